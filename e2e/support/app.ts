@@ -1,0 +1,151 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+/** The five session keys as Capacitor stores them on the web. */
+export type StoreValues = Partial<
+  Record<'firstTime' | 'isLoggedIn' | 'userName' | 'userEmail' | 'userRole', string>
+>;
+const PREFIX = 'CapacitorStorage.';
+
+/**
+ * The test fixture: every test fails on a console error or warning, or on a page error,
+ * seen anywhere during the test.
+ */
+export const test = base.extend<{ problems: string[] }>({
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') {
+          problems.push(`${message.type()}: ${message.text()}`);
+        }
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      await use(problems);
+      expect(problems, 'console errors, warnings or page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Puts values in the store before the app's first script runs (once per test). */
+export async function seedStore(page: Page, values: StoreValues): Promise<void> {
+  await page.addInitScript(
+    ({ values, prefix }) => {
+      if (sessionStorage.getItem('zy-seeded')) return;
+      sessionStorage.setItem('zy-seeded', '1');
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(prefix + key, value);
+      }
+    },
+    { values, prefix: PREFIX },
+  );
+}
+
+/** What the store holds now. */
+export async function readStore(page: Page): Promise<StoreValues> {
+  return page.evaluate((prefix) => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (key?.startsWith(prefix)) out[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
+    }
+    return out;
+  }, PREFIX);
+}
+
+/**
+ * Opens the app with a controlled clock and passes the three-second splash. With `store`,
+ * the store holds those values at the first start.
+ */
+export async function startApp(page: Page, store?: StoreValues): Promise<void> {
+  if (store) await seedStore(page, store);
+  await page.clock.install();
+  await page.goto('/');
+  await passSplash(page);
+}
+
+/** Lets the splash's three seconds pass. */
+export async function passSplash(page: Page): Promise<void> {
+  await expect(page.locator('ion-nav img[alt="Zayrova"]')).toBeVisible();
+  await page.clock.runFor(3000);
+}
+
+/** A signed-in brand owner on the home screen (no introduction). */
+export const signedInOwner: StoreValues = {
+  firstTime: 'false',
+  isLoggedIn: 'true',
+  userName: 'سارة',
+  userEmail: 'sara@example.dz',
+};
+
+/** The screens on the stack, bottom first, by the class each screen's root carries. */
+export async function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('ion-nav > .ion-page')).map(
+      (page) => page.querySelector('[data-screen]')?.getAttribute('data-screen') ?? '?',
+    ),
+  );
+}
+
+/** Waits until the stack holds exactly these screens, bottom first. */
+export async function expectStack(page: Page, screens: string[]): Promise<void> {
+  await expect.poll(() => stack(page)).toEqual(screens);
+}
+
+/** The browser's back button. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}
+
+/** The Android back button, as Ionic reports it. */
+export async function pressHardwareBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register(priority: number, handler: (next: () => void) => unknown) {
+            handlers.push({ priority, handler });
+          },
+        },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    handlers[0]?.handler(() => undefined);
+  });
+}
+
+/**
+ * A touch swipe through the DevTools protocol (Playwright has no swipe): about a dozen
+ * moves 16 ms apart, which drives both the swiped pages and the drawer's edge gesture.
+ */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(from.x, from.y),
+  });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Swipes inwards from the right edge of the screen (opens the home screen's drawer). */
+export async function swipeFromRightEdge(page: Page): Promise<void> {
+  const size = page.viewportSize() ?? { width: 412, height: 839 };
+  const y = Math.round(size.height / 2);
+  await swipe(page, { x: size.width - 4, y }, { x: size.width - 260, y });
+}

@@ -1,0 +1,31 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@fontsource/tajawal/400.css';
+import '@fontsource/tajawal/500.css';
+import '@fontsource/tajawal/700.css';
+import '@fontsource/tajawal/800.css';
+import '@fontsource/tajawal/900.css';
+import './theme.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { ScreenStack, StackHost } from './platform/navigation';
+import { NoticeHost } from './platform/notice';
+import { SplashScreen } from './splach';
+
+setupIonicReact({ mode: 'md' });
+
+const stack = new ScreenStack(<SplashScreen />);
+
+function MyApp() {
+  return (
+    <IonApp>
+      <StackHost stack={stack} />
+      <NoticeHost />
+    </IonApp>
+  );
+}
+
+const root = document.getElementById('root');
+if (root) createRoot(root).render(<MyApp />);

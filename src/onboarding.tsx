@@ -1,0 +1,107 @@
+import { IonButton } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { BRAND } from './constants';
+import styles from './onboarding.module.css';
+import { Screen, useNavigation, useScreen } from './platform/navigation';
+import { advancePage, SwipedPages, type SwipedPagesHandle } from './platform/pages';
+import { openPreferenceStore } from './platform/preferences';
+import { HomeScreen, LoginPage } from './screens';
+import { finishIntroduction, storedSessionLanding } from './session';
+
+interface IntroPage {
+  tag: string;
+  title: string;
+  desc: string;
+  image: string;
+}
+
+const pages = [
+  {
+    tag: 'Zayrova',
+    title: 'بنينا منصة لرواد الأعمال الجزائريين',
+    desc: 'مورد واحد يجمع خدمات تسويق، استوديوهات تصوير، ذكاء اصطناعي وكل ما تحتاجه علامتك التجارية في تطبيق واحد.',
+    image: 'images/on1.png',
+  },
+  {
+    tag: 'ما نؤمن به',
+    title: 'نؤمن أن كل علامة تجارية جزائرية تستحق فرصة عادلة',
+    desc: 'كل صاحب فكرة، كل ورشة صغيرة، كل علامة تبني مشروعها، تستحق وجودًا بصريًا أنيقًا، احترافيًا، والخدمات بسعر شفاف.',
+    image: 'images/on2.png',
+  },
+  {
+    tag: 'ما نؤمن به',
+    title: 'نؤمن أن الذكاء الاصطناعي وُجد ليخدمك، لا ليعقّد حياتك',
+    desc: 'من الفكرة إلى التنفيذ… نوصلك بالمختص المناسب، وذكاؤنا الاصطناعي يرشدك ويوفر وقتك.',
+    image: 'images/on3.png',
+  },
+] as const satisfies readonly IntroPage[];
+
+const lastIndex = pages.length - 1;
+
+/** The first-run introduction: three pages, swiped or stepped through with one button. */
+export function OnboardingScreen() {
+  const navigation = useNavigation();
+  const screen = useScreen();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const swiped = useRef<SwipedPagesHandle>({ swiper: undefined }).current;
+
+  const finishOnboarding = async () => {
+    const store = await openPreferenceStore();
+    await finishIntroduction(store);
+    if (!screen.isShown()) return;
+    const landing = storedSessionLanding(store);
+    if (landing.screen === 'home') navigation.replaceTop(<HomeScreen user={landing.user} />);
+    else navigation.replaceTop(<LoginPage />);
+  };
+
+  const next = () => {
+    if (currentIndex === lastIndex) void finishOnboarding();
+    else advancePage(swiped);
+  };
+
+  const buildPage = (page: IntroPage, index: number) => (
+    <div className={styles.page}>
+      <img className={styles.image} src={page.image} alt="" />
+      <div className={styles.gradient} />
+      <div className={styles.content}>
+        {index === 0 ? (
+          <div className={styles.brandMark}>
+            <span className={styles.brandName}>{BRAND}</span>
+            <span className={styles.brandInitial} aria-hidden="true">
+              {BRAND[0]}
+            </span>
+          </div>
+        ) : (
+          <span className={styles.tag}>{page.tag}</span>
+        )}
+        <div style={{ blockSize: index === 0 ? 280 : 28 }} className={styles.gap} />
+        <h1 className={styles.title} dir="rtl">
+          {page.title}
+        </h1>
+        <p className={styles.desc} dir="rtl">
+          {page.desc}
+        </p>
+        <div className={styles.spacer} />
+        <div className={styles.dots} aria-hidden="true">
+          {pages.map((dot, dotIndex) => (
+            <span
+              key={dot.image}
+              className={`${styles.dot} ${dotIndex === currentIndex ? styles.current : ''}`}
+            />
+          ))}
+        </div>
+        <IonButton expand="block" className={styles.button} onClick={next}>
+          {currentIndex === lastIndex ? 'ابدأ الآن' : 'التالي'}
+        </IonButton>
+      </div>
+    </div>
+  );
+
+  return (
+    <Screen name="OnboardingScreen" dir="ltr" className={styles.screen}>
+      <SwipedPages handle={swiped} onPageChange={setCurrentIndex}>
+        {pages.map(buildPage)}
+      </SwipedPages>
+    </Screen>
+  );
+}

@@ -1,0 +1,138 @@
+import {
+  type HTMLAttributes,
+  type InputHTMLAttributes,
+  type KeyboardEvent,
+  useId,
+  useRef,
+  useState,
+} from 'react';
+import styles from './forms.module.css';
+
+/** Gets a field's current text; gives a message when the text is not acceptable. */
+export type Validator = (text: string) => string | undefined;
+
+type FieldSpec = { initial?: string; validate?: Validator };
+
+export interface Form<K extends string> {
+  values: Record<K, string>;
+  messages: Partial<Record<K, string>>;
+  set(key: K, text: string): void;
+  /** Runs every validator, shows each message under its field, and tells whether all passed. */
+  validateAll(): boolean;
+}
+
+/**
+ * A form's fields and their messages. Messages change only when `validateAll` runs: typing
+ * into a field leaves its message in place until the next run.
+ */
+export function useForm<K extends string>(spec: Record<K, FieldSpec>): Form<K> {
+  const keys = Object.keys(spec) as K[];
+  const [values, setValues] = useState(
+    () => Object.fromEntries(keys.map((k) => [k, spec[k].initial ?? ''])) as Record<K, string>,
+  );
+  const [messages, setMessages] = useState<Partial<Record<K, string>>>({});
+  // Handlers may run right after typing, before a re-render: read the latest text from here.
+  const latest = useRef(values);
+  latest.current = values;
+
+  return {
+    values,
+    messages,
+    set(key, text) {
+      latest.current = { ...latest.current, [key]: text };
+      setValues(latest.current);
+    },
+    validateAll() {
+      const found: Partial<Record<K, string>> = {};
+      for (const key of keys) {
+        const message = spec[key].validate?.(latest.current[key]);
+        if (message !== undefined) found[key] = message;
+      }
+      setMessages(found);
+      return Object.keys(found).length === 0;
+    },
+  };
+}
+
+type NativeInputProps = Pick<
+  InputHTMLAttributes<HTMLInputElement>,
+  'type' | 'autoComplete' | 'enterKeyHint' | 'name' | 'dir'
+> &
+  Pick<HTMLAttributes<HTMLElement>, 'inputMode'>;
+
+export interface TextFieldProps extends NativeInputProps {
+  label: string;
+  /** The hint shown while the field is empty. */
+  hint: string;
+  value: string;
+  onChange(text: string): void;
+  /** The validator's message, shown under the field. */
+  message?: string | undefined;
+  /** Several lines: a fixed number of rows, or a field that grows from one line up to `maxRows`. */
+  rows?: number;
+  grow?: { maxRows: number };
+  /** Runs on the keyboard's action key (Enter) instead of a line break. */
+  onSubmit?: () => void;
+  /** Look of the field, from the screen's own styles. */
+  className?: string | undefined;
+  labelClassName?: string | undefined;
+}
+
+/** A labelled text field with its message line. The label is a real label for the control. */
+export function TextField(props: TextFieldProps) {
+  const { label, hint, value, onChange, message, rows, grow, onSubmit, className } = props;
+  const id = useId();
+  const messageId = `${id}-message`;
+  const multiline = rows !== undefined || grow !== undefined;
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (onSubmit && event.key === 'Enter' && !event.nativeEvent.isComposing) {
+      event.preventDefault();
+      onSubmit();
+    }
+  };
+  const common = {
+    id,
+    name: props.name,
+    value,
+    placeholder: hint,
+    inputMode: props.inputMode,
+    autoComplete: props.autoComplete,
+    enterKeyHint: props.enterKeyHint,
+    dir: props.dir,
+    'aria-invalid': message !== undefined,
+    'aria-describedby': message !== undefined ? messageId : undefined,
+    className: [styles.control, message !== undefined && styles.invalid].filter(Boolean).join(' '),
+    onKeyDown,
+  };
+
+  return (
+    <div className={[styles.field, className].filter(Boolean).join(' ')}>
+      <label
+        htmlFor={id}
+        className={[styles.label, props.labelClassName].filter(Boolean).join(' ')}
+      >
+        {label}
+      </label>
+      {multiline ? (
+        <textarea
+          {...common}
+          rows={rows ?? 1}
+          style={grow ? { maxBlockSize: `calc(${grow.maxRows} * 1.5em + 24px)` } : undefined}
+          data-grow={grow ? '' : undefined}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      ) : (
+        <input
+          {...common}
+          type={props.type ?? 'text'}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      )}
+      {message !== undefined && (
+        <p id={messageId} className={styles.message}>
+          {message}
+        </p>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,279 @@
+import { IonNav } from '@ionic/react';
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { leaveApp, onSystemBack, runBackAction } from './back';
+
+/** The screen stack as screens see it. Every call acts only while the calling screen is on top. */
+export interface Navigation {
+  /** Opens a screen on top; the one below keeps its state. */
+  push(screen: ReactElement): void;
+  /** Opens a screen on top and removes the current one. */
+  replaceTop(screen: ReactElement): void;
+  /** Opens a screen and removes every other one. */
+  resetStack(screen: ReactElement): void;
+  /** Closes the top screen. */
+  pop(): void;
+  /** Closes screens until the first screen of the stack is on top. */
+  popToRoot(): void;
+}
+
+/** What a screen knows about itself. */
+export interface ScreenHandle {
+  /** Whether the screen is still on the stack. */
+  isShown(): boolean;
+  /** Whether the screen is on top of the stack (re-renders the caller when that changes). */
+  isTop: boolean;
+}
+
+type Listener = () => void;
+
+/**
+ * The app's own record of the stack, kept in step with Ionic's navigation element: screens
+ * are identified by number, so that a screen can ask whether it is still shown, and the
+ * browser's history can mirror the stack.
+ */
+export class ScreenStack {
+  private ids: number[] = [];
+  private nextId = 0;
+  private listeners = new Set<Listener>();
+  private nav: HTMLIonNavElement | null = null;
+  private history = new HistoryGuard();
+
+  /** The first screen, shown before the navigation element is ready. */
+  readonly root: () => ReactElement;
+
+  constructor(first: ReactElement) {
+    const id = this.allocate();
+    this.ids = [id];
+    const view = this.view(id, first);
+    this.root = () => view;
+  }
+
+  attach(nav: HTMLIonNavElement | null): void {
+    this.nav = nav;
+  }
+
+  startSystemBack(): () => void {
+    const stopBack = onSystemBack(() => this.systemBack());
+    const stopHistory = this.history.start(() => runBackAction());
+    return () => {
+      stopBack();
+      stopHistory();
+    };
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  get depth(): number {
+    return this.ids.length;
+  }
+
+  isShown(id: number): boolean {
+    return this.ids.includes(id);
+  }
+
+  topId(): number | undefined {
+    return this.ids.at(-1);
+  }
+
+  /** Navigation bound to one screen: a screen that is no longer on top cannot move the stack. */
+  navigationFor(id: number): Navigation {
+    const onTop = () => this.topId() === id;
+    return {
+      push: (screen) => onTop() && this.push(screen),
+      replaceTop: (screen) => onTop() && this.replaceTop(screen),
+      resetStack: (screen) => onTop() && this.resetStack(screen),
+      pop: () => onTop() && this.pop(),
+      popToRoot: () => onTop() && this.popToRoot(),
+    };
+  }
+
+  push(screen: ReactElement): void {
+    const id = this.allocate();
+    this.ids.push(id);
+    void this.nav?.push(this.page(id, screen));
+    this.changed();
+  }
+
+  replaceTop(screen: ReactElement): void {
+    const below = this.ids.length - 1;
+    const id = this.allocate();
+    this.ids[below] = id;
+    const nav = this.nav;
+    if (nav) {
+      void nav.push(this.page(id, screen));
+      // The navigation element queues its operations: the old top goes once the new one is in.
+      void nav.removeIndex(below, 1, { animated: false });
+    }
+    this.changed();
+  }
+
+  resetStack(screen: ReactElement): void {
+    const id = this.allocate();
+    this.ids = [id];
+    void this.nav?.setRoot(this.page(id, screen));
+    this.changed();
+  }
+
+  pop(): void {
+    if (this.ids.length < 2) return;
+    this.ids.pop();
+    void this.nav?.pop();
+    this.changed();
+  }
+
+  popToRoot(): void {
+    if (this.ids.length < 2) return;
+    this.ids = this.ids.slice(0, 1);
+    void this.nav?.popToRoot();
+    this.changed();
+  }
+
+  /** The system back action: closes the top screen, and leaves the app on the first one. */
+  private systemBack(): void {
+    if (this.ids.length > 1) this.pop();
+    else leaveApp();
+  }
+
+  private allocate(): number {
+    this.nextId += 1;
+    return this.nextId;
+  }
+
+  private changed(): void {
+    this.history.sync(this.ids.length > 1);
+    for (const listener of this.listeners) listener();
+  }
+
+  // Ionic's navigation element calls what it is given as a plain function, so it gets a
+  // function that returns the element rather than a component.
+  private page(id: number, screen: ReactElement): () => ReactElement {
+    const view = this.view(id, screen);
+    return () => view;
+  }
+
+  private view(id: number, screen: ReactElement): ReactElement {
+    return (
+      <ScreenContext.Provider key={id} value={{ stack: this, id }}>
+        <Suspense fallback={null}>{screen}</Suspense>
+      </ScreenContext.Provider>
+    );
+  }
+}
+
+/**
+ * Mirrors the stack in the browser's history with one extra entry while more than one screen
+ * is open: the browser's back button then closes the top screen, and on the first screen it
+ * leaves the app instead of reopening screens that were replaced or closed.
+ */
+class HistoryGuard {
+  private guarded = false;
+  private wanted = false;
+  private ignore = 0;
+
+  start(onBack: () => void): () => void {
+    const listener = (event: PopStateEvent) => {
+      if (this.ignore > 0) {
+        this.ignore -= 1;
+        return;
+      }
+      if (isGuard(event.state)) {
+        // Forward onto a guard that is no longer wanted: step back off it quietly.
+        if (this.wanted) this.guarded = true;
+        else this.leaveGuard();
+        return;
+      }
+      this.guarded = false;
+      onBack();
+      this.sync(this.wanted);
+    };
+    window.addEventListener('popstate', listener);
+    return () => window.removeEventListener('popstate', listener);
+  }
+
+  sync(wanted: boolean): void {
+    this.wanted = wanted;
+    if (wanted && !this.guarded) {
+      history.pushState({ zayrova: 'guard' }, '');
+      this.guarded = true;
+    } else if (!wanted && this.guarded) {
+      this.guarded = false;
+      this.leaveGuard();
+    }
+  }
+
+  private leaveGuard(): void {
+    this.ignore += 1;
+    history.back();
+  }
+}
+
+function isGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && 'zayrova' in state;
+}
+
+const ScreenContext = createContext<{ stack: ScreenStack; id: number } | null>(null);
+
+function useScreenContext() {
+  const context = useContext(ScreenContext);
+  if (!context) throw new Error('A screen hook was used outside the screen stack.');
+  return context;
+}
+
+/** The stack operations for the calling screen. */
+export function useNavigation(): Navigation {
+  const { stack, id } = useScreenContext();
+  const [navigation] = useState(() => stack.navigationFor(id));
+  return navigation;
+}
+
+/** `isShown` and `isTop` for the calling screen. */
+export function useScreen(): ScreenHandle {
+  const { stack, id } = useScreenContext();
+  const isTop = useSyncExternalStore(stack.subscribe, () => stack.topId() === id);
+  return { isShown: () => stack.isShown(id), isTop };
+}
+
+/** Hosts the stack: Ionic's navigation element with the first screen as its root. */
+export function StackHost({ stack }: { stack: ScreenStack }) {
+  const navRef = useRef<HTMLIonNavElement>(null);
+  useEffect(() => {
+    stack.attach(navRef.current);
+    const stop = stack.startSystemBack();
+    return () => {
+      stop();
+      stack.attach(null);
+    };
+  }, [stack]);
+  return <IonNav ref={navRef} root={stack.root} />;
+}
+
+export interface ScreenProps {
+  /** The screen's name, for tests and tools that read the stack. */
+  name: string;
+  /** Layout direction; every screen is right to left except the splash and the introduction. */
+  dir?: 'rtl' | 'ltr';
+  className?: string | undefined;
+  children: ReactNode;
+}
+
+/** The root element of a screen on the stack. */
+export function Screen({ name, dir = 'rtl', className, children }: ScreenProps) {
+  return (
+    <div className={['ion-page', className].filter(Boolean).join(' ')} data-screen={name} dir={dir}>
+      {children}
+    </div>
+  );
+}

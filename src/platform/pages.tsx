@@ -1,0 +1,59 @@
+import 'swiper/css';
+import { type ReactNode, useRef } from 'react';
+import type { Swiper as SwiperClass } from 'swiper';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import styles from './pages.module.css';
+
+/** How long `advancePage` takes to bring in the next page (with an ease-out curve). */
+export const ADVANCE_MS = 350;
+
+export interface SwipedPagesHandle {
+  swiper: SwiperClass | undefined;
+}
+
+export interface SwipedPagesProps {
+  /** One child per page, side by side in order; page 1 lies to the right of page 0. */
+  children: ReactNode[];
+  /** Reports the page in the middle of the screen whenever it changes, also during a drag. */
+  onPageChange(index: number): void;
+  handle: SwipedPagesHandle;
+  className?: string;
+}
+
+/** Full-width pages swiped sideways, laid out left to right. */
+export function SwipedPages({ children, onPageChange, handle, className }: SwipedPagesProps) {
+  const shown = useRef(0);
+  const count = children.length;
+  const follow = (swiper: SwiperClass, progress: number) => {
+    // The page that covers more than half of the screen is the current one.
+    const index = Math.min(count - 1, Math.max(0, Math.round(progress * (count - 1))));
+    if (index !== shown.current) {
+      shown.current = index;
+      onPageChange(index);
+    }
+    handle.swiper = swiper;
+  };
+  return (
+    <Swiper
+      dir="ltr"
+      className={[styles.pages, className].filter(Boolean).join(' ')}
+      speed={ADVANCE_MS}
+      resistanceRatio={0.6}
+      onSwiper={(swiper) => {
+        handle.swiper = swiper;
+        swiper.on('progress', follow);
+      }}
+    >
+      {children.map((page, index) => (
+        // Pages are fixed and never reordered.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the position is the page's identity
+        <SwiperSlide key={index}>{page}</SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}
+
+/** Animates to the next page over 350 ms, easing out. */
+export function advancePage(pages: SwipedPagesHandle): void {
+  pages.swiper?.slideNext(ADVANCE_MS);
+}

@@ -1,0 +1,110 @@
+import { IonButton, IonContent } from '@ionic/react';
+import { BRAND, palette } from '../constants';
+import { TextField, useForm } from '../platform/forms';
+import { Screen, useNavigation, useScreen } from '../platform/navigation';
+import { openPreferenceStore } from '../platform/preferences';
+import { isBrandOwner, signIn } from '../session';
+import { validateEmail, validatePassword } from '../validators';
+import { DashboardPage, HomeScreen, RegisterPage } from '.';
+import styles from './login.module.css';
+
+/** The hint of the e-mail field here and at registration. */
+export const SAMPLE_EMAIL = 'name@example.com';
+
+/** The sign-in screen: checks the form only, stores the session and routes by the stored role. */
+export function LoginPage() {
+  const navigation = useNavigation();
+  const screen = useScreen();
+  const form = useForm({
+    emailField: { validate: validateEmail },
+    passwordField: { validate: validatePassword },
+  });
+
+  const login = async () => {
+    if (!form.validateAll()) return;
+    const store = await openPreferenceStore();
+    const { user, role } = await signIn(store, form.values.emailField);
+    if (!screen.isShown()) return;
+    if (isBrandOwner(role)) {
+      navigation.replaceTop(<HomeScreen user={user} />);
+    } else {
+      const { navy, midnight, panel, gold, slate } = palette;
+      navigation.replaceTop(
+        <DashboardPage
+          user={user}
+          roleTitle={role}
+          navy={navy}
+          midnight={midnight}
+          panel={panel}
+          gold={gold}
+          slate={slate}
+        />,
+      );
+    }
+  };
+
+  return (
+    <Screen name="LoginPage">
+      <IonContent className={styles.content}>
+        <form
+          className={styles.column}
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void login();
+          }}
+        >
+          <div className={styles.badge} aria-hidden="true">
+            {BRAND[0]}
+          </div>
+          <h1 className={styles.title}>مرحبًا بعودتك</h1>
+          <p className={styles.subtitle}>سجّل الدخول إلى حسابك في Zayrova للمتابعة.</p>
+
+          <TextField
+            className={styles.inputStyle}
+            label="البريد الإلكتروني"
+            hint={SAMPLE_EMAIL}
+            type="email"
+            inputMode="email"
+            autoComplete="email"
+            enterKeyHint="next"
+            dir="auto"
+            value={form.values.emailField}
+            onChange={(text) => form.set('emailField', text)}
+            message={form.messages.emailField}
+          />
+          <TextField
+            className={styles.inputStyle}
+            label="كلمة المرور"
+            hint="أدخل كلمة المرور"
+            type="password"
+            autoComplete="current-password"
+            enterKeyHint="go"
+            value={form.values.passwordField}
+            onChange={(text) => form.set('passwordField', text)}
+            message={form.messages.passwordField}
+          />
+
+          <IonButton fill="clear" className={styles.forgot}>
+            نسيت كلمة المرور؟
+          </IonButton>
+
+          <IonButton type="submit" expand="block" className={styles.mainButton}>
+            تسجيل الدخول
+          </IonButton>
+
+          <p className={styles.switchLine}>
+            <span className={styles.switchText}>ليس لديك حساب؟ </span>
+            <IonButton
+              fill="clear"
+              className={styles.link}
+              onClick={() => navigation.replaceTop(<RegisterPage />)}
+            >
+              إنشاء حساب
+            </IonButton>
+          </p>
+        </form>
+      </IonContent>
+    </Screen>
+  );
+}

@@ -1,0 +1,182 @@
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { bagHandleOutline, cameraOutline, cubeOutline, trendingUp } from 'ionicons/icons';
+import { useState } from 'react';
+import { RoleTitle } from '../constants';
+import { TextField, useForm } from '../platform/forms';
+import { Screen, useNavigation, useScreen } from '../platform/navigation';
+import { showNotice } from '../platform/notice';
+import { openPreferenceStore } from '../platform/preferences';
+import { register } from '../session';
+import { validateEmail, validateName, validateNewPassword, validatePhone } from '../validators';
+import { LoginPage } from '.';
+import { SAMPLE_EMAIL } from './login';
+import shared from './login.module.css';
+import styles from './register.module.css';
+
+interface Role {
+  title: RoleTitle;
+  desc: string;
+  icon: string;
+}
+
+const roles = [
+  {
+    title: RoleTitle.brandOwner,
+    desc: 'أبحث عن موردين وخدمات لعلامتي التجارية',
+    icon: bagHandleOutline,
+  },
+  {
+    title: RoleTitle.supplier,
+    desc: 'أوفر مواد تغليف أو إنتاج العلامات التجارية',
+    icon: cubeOutline,
+  },
+  { title: RoleTitle.marketing, desc: 'أدير حملات تسويقية للعلامات التجارية', icon: trendingUp },
+  { title: RoleTitle.studio, desc: 'أقدم محتوى تصوير احترافي للمنتجات', icon: cameraOutline },
+] as const satisfies readonly Role[];
+
+/** Account creation: a role and four fields; only role, name and e-mail are stored. */
+export function RegisterPage() {
+  const navigation = useNavigation();
+  const screen = useScreen();
+  const [selectedRole, setSelectedRole] = useState<RoleTitle>();
+  const form = useForm({
+    nameField: { validate: validateName },
+    emailField: { validate: validateEmail },
+    phoneField: { validate: validatePhone },
+    passwordField: { validate: validateNewPassword },
+  });
+
+  const createAccount = async () => {
+    if (!form.validateAll()) return;
+    if (selectedRole === undefined) {
+      showNotice('اختر نوع حسابك');
+      return;
+    }
+    const store = await openPreferenceStore();
+    await register(store, {
+      role: selectedRole,
+      name: form.values.nameField,
+      email: form.values.emailField,
+    });
+    if (screen.isShown()) navigation.replaceTop(<LoginPage />);
+  };
+
+  const roleCard = (role: Role) => {
+    const selected = selectedRole === role.title;
+    return (
+      <label
+        key={role.title}
+        className={`${styles.roleCard} ${selected ? styles.selected : ''} zy-press`}
+      >
+        <input
+          type="radio"
+          name="role"
+          className={styles.radio}
+          checked={selected}
+          onChange={() => setSelectedRole(role.title)}
+        />
+        <span className={styles.iconTile} aria-hidden="true">
+          <IonIcon icon={role.icon} />
+        </span>
+        <span className={styles.roleText}>
+          <span className={styles.roleTitle}>{role.title}</span>
+          <span className={styles.roleDesc}>{role.desc}</span>
+        </span>
+      </label>
+    );
+  };
+
+  return (
+    <Screen name="RegisterPage">
+      <IonContent className={shared.content}>
+        <form
+          className={shared.column}
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void createAccount();
+          }}
+        >
+          <h1 className={shared.title}>من أنت في Zayrova؟</h1>
+          <p className={shared.subtitle}>
+            اختر الدور الذي يصفك أكثر — يمكنك تعديله لاحقًا من إعدادات حسابك.
+          </p>
+          <fieldset className={styles.roles}>
+            <legend className={styles.legend}>نوع الحساب</legend>
+            {roles.map(roleCard)}
+          </fieldset>
+
+          <h2 className={`${shared.title} ${styles.sectionTitle}`}>معلوماتك</h2>
+          <p className={shared.subtitle}>
+            {selectedRole === undefined ? 'أكمل معلومات حسابك' : `سنسجلّك كـ ${selectedRole}`}
+          </p>
+
+          <TextField
+            className={shared.inputStyle}
+            label="الاسم الكامل"
+            hint="مثال: نبيل حمادي"
+            autoComplete="name"
+            enterKeyHint="next"
+            value={form.values.nameField}
+            onChange={(text) => form.set('nameField', text)}
+            message={form.messages.nameField}
+          />
+          <TextField
+            className={shared.inputStyle}
+            label="البريد الإلكتروني"
+            hint={SAMPLE_EMAIL}
+            type="email"
+            inputMode="email"
+            autoComplete="email"
+            enterKeyHint="next"
+            dir="auto"
+            value={form.values.emailField}
+            onChange={(text) => form.set('emailField', text)}
+            message={form.messages.emailField}
+          />
+          <TextField
+            className={shared.inputStyle}
+            label="رقم الهاتف"
+            hint="0500000000"
+            autoComplete="tel"
+            enterKeyHint="next"
+            value={form.values.phoneField}
+            onChange={(text) => form.set('phoneField', text)}
+            message={form.messages.phoneField}
+          />
+          <TextField
+            className={shared.inputStyle}
+            label="كلمة المرور"
+            hint="أدخل كلمة المرور"
+            type="password"
+            autoComplete="new-password"
+            enterKeyHint="done"
+            value={form.values.passwordField}
+            onChange={(text) => form.set('passwordField', text)}
+            message={form.messages.passwordField}
+          />
+
+          <p className={styles.terms}>
+            بإكمال التسجيل أنت توافق على شروط الخدمة وسياسة الخصوصية، لا يتم مشاركة معلوماتك مع طرف
+            ثالث.
+          </p>
+
+          <IonButton type="submit" expand="block" className={shared.mainButton}>
+            إنشاء حساب
+          </IonButton>
+
+          <p className={shared.switchLine}>
+            <span className={shared.switchText}>لديك حساب بالفعل؟ </span>
+            <IonButton
+              fill="clear"
+              className={shared.link}
+              onClick={() => navigation.replaceTop(<LoginPage />)}
+            >
+              تسجيل الدخول
+            </IonButton>
+          </p>
+        </form>
+      </IonContent>
+    </Screen>
+  );
+}

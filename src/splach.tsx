@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+import { Screen, useNavigation, useScreen } from './platform/navigation';
+import { openPreferenceStore } from './platform/preferences';
+import { HomeScreen, LoginPage, OnboardingScreen, preloadScreens } from './screens';
+import { startLanding } from './session';
+import styles from './splach.module.css';
+
+/** How long the splash shows before the first real screen. */
+export const SPLASH_MS = 3000;
+
+/** The start screen: the logo on white for three seconds, then the first real screen. */
+export function SplashScreen() {
+  const navigation = useNavigation();
+  const screen = useScreen();
+  const logo = useRef<HTMLImageElement>(null);
+
+  const redirect = async () => {
+    await new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
+    await preloadScreens();
+    const store = await openPreferenceStore();
+    if (!screen.isShown()) return;
+    const landing = startLanding(store);
+    if (landing.screen === 'onboarding') navigation.replaceTop(<OnboardingScreen />);
+    else if (landing.screen === 'home') navigation.replaceTop(<HomeScreen user={landing.user} />);
+    else navigation.replaceTop(<LoginPage />);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the splash is first shown
+  useEffect(() => {
+    void redirect();
+    void handOverFromBootSplash(logo.current);
+  }, []);
+
+  return (
+    <Screen name="SplashScreen" dir="ltr" className={styles.splash}>
+      <img ref={logo} className={styles.logo} src="images/logo.jpg" alt="Zayrova" />
+    </Screen>
+  );
+}
+
+/** Removes the splash that index.html drew, once this identical one is on screen. */
+async function handOverFromBootSplash(logo: HTMLImageElement | null) {
+  await logo?.decode().catch(() => undefined);
+  requestAnimationFrame(() => document.getElementById('boot-splash')?.remove());
+}
