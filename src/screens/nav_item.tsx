@@ -1,0 +1,37 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { briefcaseOutline, grid, home, personOutline } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import styles from './nav_item.module.css';
+
+/** One item of a bottom navigation bar: an icon above its label, gold when selected. */
+export function navItem(
+  icon: string,
+  label: string,
+  selected: boolean,
+  onTap: () => void,
+): ReactElement {
+  return (
+    <button
+      key={label}
+      type="button"
+      className={`${styles.item} ion-activatable ${selected ? styles.selected : ''}`}
+      aria-current={selected ? 'page' : undefined}
+      onClick={onTap}
+    >
+      <IonIcon icon={icon} className={styles.icon} aria-hidden="true" />
+      <span className={styles.label}>{label}</span>
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
+}
+
+/** The four items of the brand owner's bottom bar, in order from the right. */
+export const bottomNavItems = {
+  account: { icon: personOutline, label: 'حسابي' },
+  services: { icon: grid, label: 'الخدمات' },
+  orders: { icon: briefcaseOutline, label: 'طلباتي' },
+  home: { icon: home, label: 'الرئيسية' },
+} as const;
+
+/** Does nothing: the bar's items without a feature still answer a tap with touch feedback. */
+export const noAction = () => undefined;
