@@ -33,6 +33,7 @@ export const test = base.extend<{ problems: string[] }>({
 export async function seedStore(page: Page, values: StoreValues): Promise<void> {
   await page.addInitScript(
     ({ values, prefix }) => {
+      if (location.protocol !== 'http:') return;
       if (sessionStorage.getItem('zy-seeded')) return;
       sessionStorage.setItem('zy-seeded', '1');
       for (const [key, value] of Object.entries(values)) {
@@ -64,6 +65,16 @@ export async function startApp(page: Page, store?: StoreValues): Promise<void> {
   await page.clock.install();
   await page.goto('/');
   await passSplash(page);
+  // The first screen replaces the splash: wait until the splash has left the stack.
+  await expect.poll(() => stack(page)).toEqual([expect.stringMatching(/^(?!SplashScreen$)/)]);
+  await settle(page);
+}
+
+/** Waits until no transition or animation is running (screen changes, swipes, drawers). */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 }
 
 /** Lets the splash's three seconds pass. */
@@ -96,7 +107,12 @@ export async function expectStack(page: Page, screens: string[]): Promise<void> 
 
 /** The browser's back button. */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => history.back());
+  try {
+    await page.evaluate(() => history.back());
+  } catch (error) {
+    // Going back past the app's first entry leaves the page: that is a navigation, not a fault.
+    if (!String(error).includes('Execution context was destroyed')) throw error;
+  }
 }
 
 /** The Android back button, as Ionic reports it. */

@@ -1,11 +1,156 @@
+import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
+import {
+  bagHandleOutline,
+  chevronBack,
+  helpCircleOutline,
+  informationCircleOutline,
+  logOutOutline,
+  notificationsOutline,
+  shieldOutline,
+  swapHorizontal,
+} from 'ionicons/icons';
+import type { CSSProperties, ReactElement } from 'react';
+import { RoleTitle } from '../constants';
 import type { User } from '../models/User';
-/** Placeholder until this screen is built. */
-export function AccountPage(_props: {
+import { Screen, useNavigation } from '../platform/navigation';
+import { firstGrapheme } from '../text';
+import { useSignOut } from '../useSignOut';
+import styles from './account_page.module.css';
+import { bottomNavItems, navItem, noAction } from './nav_item';
+
+interface Setting {
+  icon: string;
+  title: string;
+  subtitle?: string;
+}
+
+/** The settings entries: none of them is carried out yet, so each only answers the touch. */
+const settings = [
+  {
+    icon: swapHorizontal,
+    title: 'تجريب دور آخر لاحقًا',
+    subtitle: 'بدّل بين عميل، مورد، وكالة أو استوديو لاختبار التطبيق',
+  },
+  { icon: shieldOutline, title: 'الخصوصية والأمان' },
+  { icon: notificationsOutline, title: 'الإشعارات' },
+  { icon: helpCircleOutline, title: 'المساعدة والدعم' },
+  { icon: informationCircleOutline, title: 'عن Zayrova' },
+] as const satisfies readonly Setting[];
+
+const ORDER_COUNT = '0 طلب';
+const PHONE = '0550000000';
+
+export interface AccountPageProps {
   user: User;
   navy: string;
   gold: string;
   surface: string;
   muted: string;
-}) {
-  return <div className="ion-page">AccountPage</div>;
+}
+
+/** The brand owner's account: who is signed in, contact cards, settings and sign-out. */
+export function AccountPage({ user, navy, gold, surface, muted }: AccountPageProps) {
+  const navigation = useNavigation();
+  const logout = useSignOut();
+  const initial = firstGrapheme(user.name) || 'Z';
+  const colours = {
+    '--account-navy': navy,
+    '--account-gold': gold,
+    '--account-surface': surface,
+    '--account-muted': muted,
+  } as CSSProperties;
+
+  const bottomNav = () => {
+    const { account, services, orders, home } = bottomNavItems;
+    return (
+      <nav className={styles.bottomNav} style={colours} data-bottom-bar aria-label="التنقل">
+        {navItem(account.icon, account.label, true, noAction)}
+        {navItem(services.icon, services.label, false, noAction)}
+        {navItem(orders.icon, orders.label, false, noAction)}
+        {navItem(home.icon, home.label, false, () => navigation.pop())}
+      </nav>
+    );
+  };
+
+  return (
+    <Screen name="AccountPage">
+      <header className={styles.header} style={colours}>
+        <span className={styles.initial} aria-hidden="true">
+          {initial}
+        </span>
+        <h1 className={styles.name}>
+          <bdi>{user.name}</bdi>
+        </h1>
+        <p className={styles.role}>{RoleTitle.brandOwner}</p>
+        <p className={styles.orders}>
+          <span>{ORDER_COUNT}</span>
+          <IonIcon icon={bagHandleOutline} aria-hidden="true" />
+        </p>
+      </header>
+
+      <IonContent className={styles.content} style={colours}>
+        {contactCard('البريد الإلكتروني', user.email)}
+        {contactCard('الهاتف', PHONE)}
+
+        <ul className={styles.settings}>
+          {settings.map((entry) => (
+            <li key={entry.title}>
+              {menuItem(
+                entry.icon,
+                noAction,
+                entry.title,
+                'subtitle' in entry ? entry.subtitle : undefined,
+              )}
+            </li>
+          ))}
+        </ul>
+
+        <button
+          type="button"
+          className={`${styles.signOut} ion-activatable`}
+          onClick={() => void logout()}
+        >
+          <IonIcon icon={logOutOutline} className={styles.signOutIcon} aria-hidden="true" />
+          <span>تسجيل الخروج</span>
+          <IonRippleEffect />
+        </button>
+      </IonContent>
+
+      {bottomNav()}
+    </Screen>
+  );
+}
+
+/** A contact card: the label above the value, both at the left. */
+function contactCard(label: string, value: string) {
+  return (
+    <div className={styles.card}>
+      <p className={styles.cardLabel}>{label}</p>
+      <p className={styles.cardValue}>
+        <bdi>{value}</bdi>
+      </p>
+    </div>
+  );
+}
+
+/** One settings row: chevron at the right, then the texts, then the gold icon at the left. */
+function menuItem(icon: string, onTap: () => void, title: string, subtitle?: string): ReactElement {
+  return (
+    <button
+      type="button"
+      className={`${styles.menuItem} ${subtitle ? styles.tall : ''} ion-activatable`}
+      onClick={onTap}
+    >
+      <IonIcon icon={chevronBack} className={styles.chevron} aria-hidden="true" />
+      <span className={styles.grow} />
+      <span className={styles.menuText}>
+        <span className={styles.menuTitle}>{title}</span>
+        {subtitle && <span className={styles.menuSubtitle}>{subtitle}</span>}
+      </span>
+      <span className={styles.menuIcon} aria-hidden="true">
+        <IonIcon icon={icon} />
+      </span>
+      <IonRippleEffect />
+    </button>
+  );
 }

@@ -1,4 +1,105 @@
-/** Placeholder until this screen is built. */
-export function AIResultPage(_props: Record<string, never>) {
-  return <div className="ion-page">AIResultPage</div>;
+import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
+import { star } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import { type Navigation, Screen, useNavigation } from '../platform/navigation';
+import { ProductPage } from '.';
+import styles from './ai_result_page.module.css';
+import { ProductType } from './product_catalogue';
+import { TitleBar } from './title_bar';
+
+interface Suggestion {
+  desc: string;
+  image: string;
+  kind: string;
+  title: string;
+  type: ProductType;
+}
+
+// Supplier, studio, marketing: the order the assistant presents them in, not that of ProductType.
+const suggestions = [
+  {
+    desc: 'حلول تغليف اقتصادية وفاخرة للعلامات الناشئة.',
+    image: 'images/home/packaging.png',
+    kind: 'مورد تغليف',
+    title: 'كرتون برو',
+    type: ProductType.supplier,
+  },
+  {
+    desc: 'تصوير منتجات احترافي مناسب للمتاجر والحملات.',
+    image: 'images/home/studio-large.png',
+    kind: 'استوديو تصوير',
+    title: 'استوديو ضوء',
+    type: ProductType.studio,
+  },
+  {
+    desc: 'حملات إطلاق وإعلانات للعلامات التجارية الجديدة.',
+    image: 'images/home/marketing.png',
+    kind: 'وكالة تسويق',
+    title: 'وكالة نمو',
+    type: ProductType.marketing,
+  },
+] as const satisfies readonly Suggestion[];
+
+/** The assistant's answer: always the same three providers, whatever was described. */
+export function AIResultPage() {
+  const navigation = useNavigation();
+
+  return (
+    <Screen name="AIResultPage" className={styles.screen}>
+      <IonContent className={styles.content}>
+        <TitleBar title="نتائج مقترحة" onBack={navigation.pop} />
+        <p className={styles.note}>اخترنا لك هذه النتائج لأنها تناسب وصف مشروعك أكثر.</p>
+        {suggestions.map((suggestion) =>
+          resultCard(
+            navigation,
+            suggestion.desc,
+            suggestion.image,
+            suggestion.kind,
+            suggestion.title,
+            suggestion.type,
+          ),
+        )}
+      </IonContent>
+    </Screen>
+  );
+}
+
+/** One suggestion: the texts at the right, the picture at the left; the whole card opens it. */
+function resultCard(
+  navigation: Navigation,
+  desc: string,
+  image: string,
+  kind: string,
+  title: string,
+  type: ProductType,
+): ReactElement {
+  return (
+    <button
+      key={title}
+      type="button"
+      className={`${styles.card} ion-activatable`}
+      onClick={() => navigation.push(<ProductPage type={type} />)}
+    >
+      <span className={styles.text}>
+        <span className={styles.kind}>{kind}</span>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.desc}>{desc}</span>
+        <span className={styles.matchRow}>
+          <IonIcon icon={star} className={styles.star} aria-hidden="true" />
+          <span className={styles.rating}>4.9</span>
+          <span className={styles.gap} />
+          <span className={styles.match}>مناسب لفكرتك</span>
+        </span>
+      </span>
+      <img
+        className={styles.picture}
+        src={image}
+        alt=""
+        width={112}
+        height={140}
+        decoding="async"
+      />
+      <IonRippleEffect />
+    </button>
+  );
 }

@@ -1,4 +1,55 @@
-/** Placeholder until this screen is built. */
-export function AISearchPage(_props: Record<string, never>) {
-  return <div className="ion-page">AISearchPage</div>;
+import { IonButton, IonIcon } from '@ionic/react';
+import { searchOutline, sparkles } from 'ionicons/icons';
+import { useState } from 'react';
+import { TextField } from '../platform/forms';
+import { Screen, useNavigation } from '../platform/navigation';
+import { showNotice } from '../platform/notice';
+import { AIResultPage } from '.';
+import { BLANK_DESCRIPTION_NOTICE, hasDescription } from './ai_search';
+import styles from './ai_search_page.module.css';
+import { TitleBar } from './title_bar';
+
+/** The AI assistant: a project described in free text, answered by the same three suggestions. */
+export function AISearchPage() {
+  const navigation = useNavigation();
+  const [description, setDescription] = useState('');
+
+  const search = () => {
+    if (!hasDescription(description)) {
+      showNotice(BLANK_DESCRIPTION_NOTICE);
+      return;
+    }
+    navigation.push(<AIResultPage />);
+  };
+
+  return (
+    <Screen name="AISearchPage" className={styles.screen}>
+      <div className={styles.column}>
+        <TitleBar title="مساعد الذكاء الاصطناعي" onBack={navigation.pop} />
+        <div className={styles.emblem} aria-hidden="true">
+          <IonIcon icon={sparkles} />
+        </div>
+        <h2 className={styles.heading}>اشرح مشروعك</h2>
+        <p className={styles.explanation}>
+          اكتب ما تحتاجه، وسنقترح لك أفضل الموردين أو الوكالات أو الاستوديوهات المناسبة.
+        </p>
+        <TextField
+          className={styles.field}
+          labelClassName={styles.hidden}
+          label="اشرح مشروعك"
+          hint="مثال: عندي ماركة عطور وأحتاج علب فاخرة مع تصوير منتجات وحملة إطلاق..."
+          grow={{ maxRows: 7 }}
+          enterKeyHint="search"
+          value={description}
+          onChange={setDescription}
+          onSubmit={search}
+        />
+        <div className={styles.gap} />
+        <IonButton expand="block" className={styles.resultsButton} onClick={search}>
+          <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
+          اعرض النتائج
+        </IonButton>
+      </div>
+    </Screen>
+  );
 }

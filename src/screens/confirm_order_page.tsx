@@ -1,4 +1,90 @@
-/** Placeholder until this screen is built. */
-export function ConfirmOrderPage(_props: Record<string, never>) {
-  return <div className="ion-page">ConfirmOrderPage</div>;
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
+import { Fragment } from 'react';
+import { Screen, useNavigation } from '../platform/navigation';
+import { PaymentPage } from '.';
+import styles from './confirm_order_page.module.css';
+import { labelValueRow } from './summary_row';
+import { TitleBar } from './title_bar';
+
+interface SummaryLine {
+  label: string;
+  value: string;
+}
+
+/** The sample order under review, in groups that dividers separate. */
+const summary = [
+  [
+    { label: 'المورد', value: 'كرتون برو' },
+    { label: 'الخدمة', value: 'كرتون موحد' },
+    { label: 'الكمية', value: '20 للقطعة' },
+  ],
+  [{ label: 'وصفك', value: 'وضع ختم أو لوجو على العلب' }],
+  [
+    { label: 'التسليم إلى', value: 'الحي، الشارع، المدينة' },
+    { label: 'هاتفك', value: '0550000000' },
+  ],
+] as const satisfies readonly (readonly SummaryLine[])[];
+
+const estimate = { amount: '700 د.ج', caption: 'المبلغ التقديري', breakdown: '20 × 35' } as const;
+
+/** The order review: a fixed sample order, whatever the request form held. */
+export function ConfirmOrderPage() {
+  const navigation = useNavigation();
+
+  const back = () => navigation.pop();
+  const continueToPayment = () => navigation.push(<PaymentPage />);
+
+  return (
+    <Screen name="ConfirmOrderPage" className={styles.page}>
+      <header className={styles.topBar}>
+        <TitleBar title="طلب جديد" onBack={back} />
+      </header>
+
+      <IonContent className={styles.content}>
+        <h2 className={styles.heading}>ملخص الطلب</h2>
+
+        <div className={styles.summaryCard}>
+          {summary.map((group, index) => (
+            <Fragment key={group[0].label}>
+              {index > 0 && <hr className={styles.divider} />}
+              <dl className={styles.group}>
+                {group.map((line) => summaryRow(line.label, line.value))}
+              </dl>
+            </Fragment>
+          ))}
+        </div>
+
+        <div className={styles.amountPanel}>
+          <span className={styles.amount}>{estimate.amount}</span>
+          <span className={styles.estimate}>
+            <span className={styles.estimateCaption}>{estimate.caption}</span>
+            {/* Written as the sum is read, quantity first: left to right. */}
+            <bdi dir="ltr" className={styles.breakdown}>
+              {estimate.breakdown}
+            </bdi>
+          </span>
+        </div>
+
+        <p className={styles.note}>
+          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          السعر النهائي يحدد بعد تأكيد المورد
+        </p>
+      </IonContent>
+
+      <footer className={styles.bottomBar} data-bottom-bar>
+        <IonButton fill="outline" className={styles.previous} onClick={back}>
+          السابق
+        </IonButton>
+        <IonButton className={styles.continue} onClick={continueToPayment}>
+          متابعة الدفع
+        </IonButton>
+      </footer>
+    </Screen>
+  );
+}
+
+/** One row of the summary card. */
+function summaryRow(label: string, value: string) {
+  return labelValueRow(label, value, 'light');
 }

@@ -1,6 +1,19 @@
+import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
+import { checkbox, notifications, sparkles, squareOutline, warning } from 'ionicons/icons';
+import { type CSSProperties, useId } from 'react';
 import type { User } from '../models/User';
-/** Placeholder until this screen is built. */
-export function DashboardPage(_props: {
+import { Screen } from '../platform/navigation';
+import { firstGrapheme } from '../text';
+import { useSignOut } from '../useSignOut';
+import { info, itemCards } from './dashboard_content';
+import styles from './dashboard_page.module.css';
+
+/** The day shown in the header: a fixed text, not today's date. */
+const TODAY = 'اليوم 26 أفريل';
+const TREND = '+12.5%';
+const SUGGESTION = 'اقتراحات ذكية: يمكنك رفع أداء الخدمة بإضافة صور أعمال جديدة.';
+
+export interface DashboardPageProps {
   user: User;
   roleTitle: string;
   navy: string;
@@ -8,6 +21,162 @@ export function DashboardPage(_props: {
   panel: string;
   gold: string;
   slate: string;
-}) {
-  return <div className="ion-page">DashboardPage</div>;
+}
+
+/** A provider's home after sign-in: fixed figures, items, tasks and messages for its role. */
+export function DashboardPage({
+  user,
+  roleTitle,
+  navy,
+  midnight,
+  panel,
+  gold,
+  slate,
+}: DashboardPageProps) {
+  const logout = useSignOut();
+  const content = info(roleTitle);
+  const performanceId = useId();
+  const tasksId = useId();
+  const messagesId = useId();
+  const colours = {
+    '--dash-navy': navy,
+    '--dash-midnight': midnight,
+    '--dash-panel': panel,
+    '--dash-gold': gold,
+    '--dash-slate': slate,
+  } as CSSProperties;
+
+  return (
+    <Screen name="DashboardPage">
+      <IonContent className={styles.content} style={colours}>
+        <header className={styles.header}>
+          <IonIcon icon={notifications} className={styles.bell} aria-hidden="true" />
+          <span className={styles.grow} />
+          <div className={styles.who}>
+            <p className={styles.date}>{TODAY}</p>
+            <h1 className={styles.name}>
+              <bdi>{user.name}</bdi>
+            </h1>
+          </div>
+          <button
+            type="button"
+            className={`${styles.avatar} ion-activatable`}
+            aria-label="تسجيل الخروج"
+            onClick={() => void logout()}
+          >
+            <span className={styles.initial} aria-hidden="true">
+              {firstGrapheme(user.name)}
+            </span>
+            <IonRippleEffect type="unbounded" />
+          </button>
+        </header>
+
+        {notePanel(warning, content.alert)}
+
+        {metric('إيرادات الشهر', content.sales)}
+        {metric('إجمالي اليوم / الشهر', content.views)}
+
+        <h2 id={performanceId} className={styles.heading}>
+          {content.performanceTitle}
+        </h2>
+        <ul className={styles.strip} aria-labelledby={performanceId}>
+          {itemCards(content).map((card) => serviceCard(card.name, card.type, card.badge))}
+        </ul>
+
+        <h2 id={tasksId} className={styles.heading}>
+          {content.tasksTitle}
+        </h2>
+        <ul className={styles.tasks} aria-labelledby={tasksId}>
+          {content.tasks.map((entry) => task(entry.title, entry.status, entry.done))}
+        </ul>
+
+        {notePanel(sparkles, SUGGESTION)}
+
+        <div className={styles.messagesHeader}>
+          <span className={styles.unread}>1</span>
+          <span className={styles.grow} />
+          <h2 id={messagesId} className={styles.heading}>
+            رسائل العملاء
+          </h2>
+        </div>
+        <ul className={styles.messages} aria-labelledby={messagesId}>
+          {content.messages.map((entry) => message(entry.sender, entry.text, entry.colour))}
+        </ul>
+      </IonContent>
+    </Screen>
+  );
+}
+
+/** The alert and suggestion boxes: a gold icon and a short gold text on dark brown. */
+function notePanel(icon: string, text: string) {
+  return (
+    <div className={styles.note}>
+      <IonIcon icon={icon} className={styles.noteIcon} aria-hidden="true" />
+      <p className={styles.noteText}>{text}</p>
+    </div>
+  );
+}
+
+function metric(label: string, value: string) {
+  return (
+    <div className={styles.metric}>
+      <p className={styles.metricLabel}>{label}</p>
+      <p className={styles.metricValue}>
+        <bdi>{value}</bdi>
+      </p>
+      {/* A leading plus has no direction of its own: in a right-to-left line it would
+          otherwise be drawn after the number. */}
+      <p className={styles.trend} dir="ltr">
+        {TREND}
+      </p>
+    </div>
+  );
+}
+
+function serviceCard(name: string, type: string, badge: string) {
+  return (
+    <li key={name} className={styles.card}>
+      <div className={styles.cardTop}>
+        <span className={styles.dot} aria-hidden="true" />
+        <span className={styles.grow} />
+        <h3 className={styles.cardName}>{name}</h3>
+      </div>
+      <p className={styles.cardType}>{type}</p>
+      <span className={styles.grow} />
+      <p className={styles.badge}>
+        <bdi>{badge}</bdi>
+      </p>
+    </li>
+  );
+}
+
+function task(title: string, status: string, done: boolean) {
+  return (
+    <li key={title} className={`${styles.task} ${done ? styles.done : ''}`}>
+      <IonIcon
+        icon={done ? checkbox : squareOutline}
+        className={styles.check}
+        role="img"
+        aria-label={done ? 'منجزة' : 'غير منجزة'}
+      />
+      <div className={styles.taskText}>
+        <p className={styles.taskTitle}>{title}</p>
+        <p className={styles.taskStatus}>{status}</p>
+      </div>
+    </li>
+  );
+}
+
+function message(sender: string, text: string, colour: string) {
+  return (
+    <li key={sender} className={styles.message}>
+      <span className={styles.senderAvatar} style={{ background: colour }} aria-hidden="true">
+        {sender === '' ? '?' : firstGrapheme(sender)}
+      </span>
+      <div className={styles.messageText}>
+        <p className={styles.sender}>{sender}</p>
+        <p className={styles.body}>{text}</p>
+      </div>
+    </li>
+  );
 }

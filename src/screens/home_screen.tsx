@@ -1,5 +1,167 @@
+import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
+import { notificationsOutline, searchOutline } from 'ionicons/icons';
+import { useId } from 'react';
+import { palette } from '../constants';
 import type { User } from '../models/User';
-/** Placeholder until this screen is built. */
-export function HomeScreen(_props: { user: User }) {
-  return <div className="ion-page">HomeScreen</div>;
+import { NavBar } from '../NavBar';
+import { Screen, useNavigation } from '../platform/navigation';
+import { AccountPage, AISearchPage, ProductPage } from '.';
+import {
+  aiCard,
+  bottomNav,
+  type Category,
+  categoryCard,
+  type Provider,
+  sectionHeader,
+  supplierLargeCard,
+  supplierSmallCard,
+} from './home_cards';
+import styles from './home_screen.module.css';
+import { ProductType } from './product_catalogue';
+
+const categories = [
+  { title: 'إنتاج', image: 'images/home/production.png' },
+  { title: 'تسويق', image: 'images/home/marketing.png' },
+  { title: 'استوديو', image: 'images/home/studio.png' },
+  { title: 'تغليف', image: 'images/home/packaging.png' },
+  { title: 'مستوردون', image: 'images/home/warehouse.png' },
+  { title: 'ورش إنتاج', image: 'images/home/workshop.png' },
+] as const satisfies readonly Category[];
+
+const featuredSuppliers = [
+  {
+    title: 'كراتين برو',
+    desc: 'حلول تغليف اقتصادية للعلامات الناشئة',
+    image: 'images/home/packaging.png',
+    tag: 'شركة مواد تغليف',
+    rating: '4.5',
+    reviews: '(73)',
+    location: 'البليدة',
+  },
+  {
+    title: 'تغليف بلاس',
+    desc: 'كرتون، علب، طباعة، تغليف لعلامتك التجارية',
+    image: 'images/gallery/supplier2.png',
+    tag: 'شركة مواد تغليف',
+    rating: '4.9',
+    reviews: '(211)',
+    location: 'البليدة',
+  },
+] as const satisfies readonly Provider[];
+
+const studios = [
+  {
+    title: 'استوديو ضوء',
+    desc: 'تصوير منتجات احترافي للبيع',
+    image: 'images/home/studio-large.png',
+    tag: 'استوديو تصوير',
+    rating: '4.9',
+    reviews: '(198)',
+    location: 'الجزائر العاصمة',
+  },
+  {
+    title: 'استوديو بيكسل',
+    desc: 'تخصص: المنتجات والساعات',
+    image: 'images/gallery/camera1.png',
+    tag: 'استوديو تصوير',
+    rating: '4.8',
+    reviews: '(76)',
+    location: 'الجزائر العاصمة',
+  },
+] as const satisfies readonly Provider[];
+
+const agencies = [
+  {
+    title: 'وكالة نمو',
+    desc: 'ندخل علامتك إلى مربح في فئتها',
+    image: 'images/home/marketing.png',
+    tag: 'وكالة تسويق',
+    rating: '4.9',
+    reviews: '(87)',
+    location: 'الجزائر العاصمة',
+  },
+  {
+    title: 'وكالة لمسة',
+    desc: 'إعلانات، محتوى، وتحسين ظهور',
+    image: 'images/gallery/marketing1.png',
+    tag: 'وكالة تسويق',
+    rating: '4.7',
+    reviews: '(64)',
+    location: 'وهران',
+  },
+] as const satisfies readonly Provider[];
+
+export interface HomeScreenProps {
+  user: User;
+}
+
+/** The brand owner's start page: categories, the AI card and three sections of providers. */
+export function HomeScreen({ user }: HomeScreenProps) {
+  const navigation = useNavigation();
+  const contentId = useId();
+
+  const openProfile = (type: ProductType) => navigation.push(<ProductPage type={type} />);
+  const openAISearch = () => navigation.push(<AISearchPage />);
+  const openAccount = () => {
+    const { navy, gold, surface, muted } = palette;
+    navigation.push(
+      <AccountPage user={user} navy={navy} gold={gold} surface={surface} muted={muted} />,
+    );
+  };
+
+  return (
+    <Screen name="HomeScreen" className={styles.screen}>
+      <NavBar user={user} contentId={contentId} />
+      <IonContent id={contentId} className={styles.content}>
+        <header className={styles.header}>
+          <div className={styles.topRow}>
+            <button
+              type="button"
+              className={`${styles.bell} ion-activatable`}
+              aria-label="الإشعارات"
+            >
+              <IonIcon icon={notificationsOutline} aria-hidden="true" />
+              <IonRippleEffect />
+            </button>
+            <div className={styles.greeting}>
+              <span className={styles.hello}>أهلاً بك</span>
+              <span className={styles.name}>{user.name}</span>
+            </div>
+          </div>
+          <button type="button" className={`${styles.searchBar} ion-activatable`}>
+            <IonIcon icon={searchOutline} className={styles.searchIcon} aria-hidden="true" />
+            <span>ابحث عن مورد، ورشة، استوديو...</span>
+            <IonRippleEffect />
+          </button>
+          <div className={styles.strip}>{categories.map(categoryCard)}</div>
+        </header>
+
+        {aiCard(openAISearch)}
+
+        {sectionHeader('موردون مختارون لك')}
+        <div className={`${styles.strip} ${styles.featured}`}>
+          {featuredSuppliers.map((supplier) =>
+            supplierSmallCard(supplier, () => openProfile(ProductType.supplier)),
+          )}
+        </div>
+
+        {sectionHeader('استوديوهات تصوير')}
+        <div className={styles.column}>
+          {studios.map((studio) =>
+            supplierLargeCard(studio, () => openProfile(ProductType.studio)),
+          )}
+        </div>
+
+        {sectionHeader('وكالات تسويق')}
+        <div className={styles.column}>
+          {agencies.map((agency) =>
+            supplierLargeCard(agency, () => openProfile(ProductType.marketing)),
+          )}
+        </div>
+
+        <div className={styles.closingGap} />
+      </IonContent>
+      {bottomNav(openAccount)}
+    </Screen>
+  );
 }

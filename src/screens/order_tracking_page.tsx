@@ -1,4 +1,129 @@
-/** Placeholder until this screen is built. */
-export function OrderTrackingPage(_props: Record<string, never>) {
-  return <div className="ion-page">OrderTrackingPage</div>;
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { calendarOutline, chatbubbleOutline, checkmark, cubeOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { Screen, useNavigation } from '../platform/navigation';
+import { noAction } from './nav_item';
+import styles from './order_tracking_page.module.css';
+import { labelValueRow } from './summary_row';
+import { TitleBar } from './title_bar';
+
+// Isolated so that the "#" stays in front of the number in this right-to-left text.
+const orderNumber = <bdi>#OKPNV785</bdi>;
+
+const order = {
+  provider: 'كرتون برو',
+  service: 'كرتون موحد',
+  duration: 'أيام',
+  quantity: '20 وحدة',
+  total: '700 د.ج',
+} as const;
+
+/** The order stands at its first step, waiting for the provider's reply. */
+const steps = [
+  { label: 'بانتظار رد المورد', reached: true },
+  { label: 'المورد قبل الطلب', reached: false },
+  { label: 'قيد التحضير / التنفيذ', reached: false },
+  { label: 'تم التسليم', reached: false },
+] as const satisfies readonly { label: string; reached: boolean }[];
+
+const details = [
+  [
+    { label: 'رقم الطلب', value: orderNumber },
+    { label: 'تاريخ الطلب', value: 'PM 1:14:20 26/04/2026' },
+    { label: 'ملاحظاتك', value: 'وضع ختم أو لوجو على العلب' },
+  ],
+  [
+    { label: 'العنوان', value: 'الحي، الشارع، المدينة' },
+    { label: 'هاتفك', value: '0550000000' },
+  ],
+] as const satisfies readonly (readonly { label: string; value: ReactNode }[])[];
+
+/** The progress and the details of the sample order. */
+export function OrderTrackingPage() {
+  const navigation = useNavigation();
+  const current = steps.reduce((last, step, index) => (step.reached ? index : last), -1);
+
+  return (
+    <Screen name="OrderTrackingPage" className={styles.page}>
+      <header className={styles.header}>
+        <TitleBar
+          title={orderNumber}
+          onBack={() => navigation.pop()}
+          end={<span className={styles.status}>بانتظار الرد</span>}
+        />
+      </header>
+
+      <IonContent className={styles.content}>
+        <div className={styles.panel}>
+          <span className={styles.provider}>{order.provider}</span>
+          <span className={styles.service}>{order.service}</span>
+          <span className={styles.facts}>
+            <span className={styles.fact}>
+              <IonIcon icon={calendarOutline} aria-hidden="true" />
+              {order.duration}
+            </span>
+            <span className={styles.fact}>
+              <IonIcon icon={cubeOutline} aria-hidden="true" />
+              {order.quantity}
+            </span>
+          </span>
+        </div>
+
+        <section className={`${styles.panel} ${styles.progress}`}>
+          <h2 className={styles.panelHeading}>تتبع الطلب</h2>
+          <ol className={styles.steps}>
+            {steps.map((step, index) => statusStep(step.label, step.reached, index === current))}
+          </ol>
+        </section>
+
+        <section className={styles.panel}>
+          <h2 className={styles.panelHeading}>تفاصيل الطلب</h2>
+          {details.map((group) => (
+            <div key={group[0].label} className={styles.detailGroup}>
+              <hr className={styles.divider} />
+              <dl className={styles.rows}>
+                {group.map((line) => detailRow(line.label, line.value))}
+              </dl>
+            </div>
+          ))}
+        </section>
+
+        <p className={styles.total}>
+          <span className={styles.totalAmount}>{order.total}</span>
+          <span className={styles.totalLabel}>المبلغ الإجمالي</span>
+        </p>
+      </IonContent>
+
+      <footer className={styles.bottomBar} data-bottom-bar>
+        <IonButton expand="block" fill="outline" className={styles.chat} onClick={noAction}>
+          <IonIcon slot="start" icon={chatbubbleOutline} aria-hidden="true" />
+          فتح المحادثة
+        </IonButton>
+      </footer>
+    </Screen>
+  );
+}
+
+/** One step of the progress list: the label, then the marker with its connector line. */
+function statusStep(label: string, reached: boolean, current: boolean) {
+  return (
+    <li
+      key={label}
+      className={`${styles.step} ${reached ? styles.reached : ''}`}
+      aria-current={current ? 'step' : undefined}
+    >
+      <span className={styles.stepLabel}>{label}</span>
+      <span className={styles.marker} aria-hidden="true">
+        <span className={styles.circle}>
+          {reached ? <IonIcon icon={checkmark} /> : <span className={styles.dot} />}
+        </span>
+        <span className={styles.connector} />
+      </span>
+    </li>
+  );
+}
+
+/** One row of the details panel. */
+function detailRow(label: string, value: ReactNode) {
+  return labelValueRow(label, value, 'light');
 }

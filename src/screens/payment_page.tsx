@@ -1,4 +1,215 @@
-/** Placeholder until this screen is built. */
-export function PaymentPage(_props: Record<string, never>) {
-  return <div className="ion-page">PaymentPage</div>;
+import { IonButton, IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
+import {
+  cardOutline,
+  checkmark,
+  checkmarkCircleOutline,
+  cubeOutline,
+  informationCircleOutline,
+  lockClosedOutline,
+} from 'ionicons/icons';
+import { useId, useState } from 'react';
+import { Screen, useNavigation } from '../platform/navigation';
+import { OrderSuccessPage } from '.';
+import styles from './payment_page.module.css';
+import { TitleBar } from './title_bar';
+
+type MethodCode = 'cib' | 'visa' | 'cash';
+
+interface PaymentMethod {
+  code: MethodCode;
+  title: string;
+  desc: string;
+  icon: string;
+  tag?: string;
+}
+
+const methods = [
+  {
+    code: 'cib',
+    title: 'بطاقة الذهبية / CIB',
+    desc: 'دفع مؤمن عبر بوابة SATIM، تسليم العربون فور تأكيد المورد.',
+    icon: cardOutline,
+    tag: 'موصى به',
+  },
+  {
+    code: 'visa',
+    title: 'Visa / Mastercard دولية',
+    desc: 'ادفع بالبطاقة البنكية عبر شبكة آمنة.',
+    icon: cardOutline,
+  },
+  {
+    code: 'cash',
+    title: 'يدا بيد عند الاستلام',
+    desc: 'ادفع نقدًا عند المعاينة، يطلب المورد عربونًا صغيرًا عبر تحويل بنكي.',
+    icon: cubeOutline,
+  },
+] as const satisfies readonly PaymentMethod[];
+
+/** The sample card both card methods show; no card data is ever typed in. */
+const sampleCard = {
+  number: '4242 •••• •••• ••••',
+  expiry: '28 / 12',
+  holder: 'نبيل حمادي',
+} as const;
+
+const cashSteps = [
+  { number: '1', text: 'المورد يطلب عربونًا 70 دج عند تحويل يدوي.' },
+  { number: '2', text: 'بعد الطلب، ننسق موعد التسليم والمعاينة.' },
+  { number: '3', text: 'تدفع المبلغ المتبقي عند الاستلام.' },
+] as const satisfies readonly { number: string; text: string }[];
+
+/** What is paid now: the whole amount by card, a small deposit in cash. */
+const amounts = {
+  card: { amount: '700', label: 'المبلغ الذي ستدفعه' },
+  cash: { amount: '70', label: 'العربون الذي ستدفعه' },
+} as const;
+
+/** The choice of payment method; paying opens the success page in this page's place. */
+export function PaymentPage() {
+  const navigation = useNavigation();
+  const id = useId();
+  const [paymentMethod, setPaymentMethod] = useState<MethodCode>('cib');
+  const byCash = paymentMethod === 'cash';
+  const due = byCash ? amounts.cash : amounts.card;
+
+  const pay = () => navigation.replaceTop(<OrderSuccessPage />);
+
+  const paymentOption = (method: PaymentMethod) => {
+    const selected = paymentMethod === method.code;
+    const titleId = `${id}-${method.code}-title`;
+    const tagId = `${id}-${method.code}-tag`;
+    const descId = `${id}-${method.code}-desc`;
+    return (
+      <label
+        key={method.code}
+        className={`${styles.option} ${selected ? styles.selected : ''} ion-activatable`}
+      >
+        <input
+          type="radio"
+          name={`${id}-method`}
+          className={styles.radio}
+          checked={selected}
+          onChange={() => setPaymentMethod(method.code)}
+          aria-labelledby={titleId}
+          aria-describedby={method.tag ? `${tagId} ${descId}` : descId}
+        />
+        <IonIcon
+          icon={selected ? checkmarkCircleOutline : method.icon}
+          className={styles.status}
+          aria-hidden="true"
+        />
+        <span className={styles.optionText}>
+          <span className={styles.titleRow}>
+            {method.tag && (
+              <span id={tagId} className={styles.tag}>
+                {method.tag}
+              </span>
+            )}
+            <span id={titleId} className={styles.optionTitle}>
+              {method.title}
+            </span>
+          </span>
+          <span id={descId} className={styles.optionDesc}>
+            {method.desc}
+          </span>
+        </span>
+        <span className={styles.tile} aria-hidden="true">
+          <IonIcon icon={method.icon} />
+        </span>
+        <IonRippleEffect />
+      </label>
+    );
+  };
+
+  return (
+    <Screen name="PaymentPage" className={styles.page}>
+      <header className={styles.topBar}>
+        <TitleBar title="الدفع" onBack={() => navigation.pop()} />
+      </header>
+
+      <IonContent className={styles.content}>
+        <h2 id={`${id}-heading`} className={styles.heading}>
+          اختر طريقة الدفع
+        </h2>
+        <div role="radiogroup" aria-labelledby={`${id}-heading`} className={styles.methods}>
+          {methods.map(paymentOption)}
+        </div>
+
+        {byCash ? cashInfo() : cardPreview(paymentMethod === 'visa')}
+
+        <p className={styles.amountRow}>
+          <span className={styles.currency}>دج</span>
+          <span className={styles.amount}>{due.amount}</span>
+          <span className={styles.amountLabel}>{due.label}</span>
+        </p>
+      </IonContent>
+
+      <footer className={styles.bottomBar} data-bottom-bar>
+        <IonButton
+          expand="block"
+          className={`${styles.payButton} ${byCash ? styles.confirmFace : styles.payFace}`}
+          onClick={pay}
+        >
+          <IonIcon slot="start" icon={byCash ? checkmark : lockClosedOutline} aria-hidden="true" />
+          {byCash ? 'تأكيد الطلب' : 'ادفع الآن'}
+        </IonButton>
+      </footer>
+    </Screen>
+  );
+}
+
+/** The sample card; the two card methods differ only in the heading. */
+function cardPreview(international: boolean) {
+  return (
+    <section className={styles.panel}>
+      <h3 className={styles.panelHeading}>
+        {international ? 'بيانات البطاقة البنكية' : 'بيانات البطاقة الذهبية'}
+      </h3>
+      <div className={styles.cardFace}>
+        <span className={styles.cardCaption}>رقم البطاقة</span>
+        <span dir="ltr" className={styles.cardNumber}>
+          {sampleCard.number}
+        </span>
+        <div className={styles.cardFooter}>
+          <span className={styles.cardField}>
+            <span className={styles.cardCaption}>الانتهاء</span>
+            <span dir="ltr" className={styles.cardValue}>
+              {sampleCard.expiry}
+            </span>
+          </span>
+          <span className={`${styles.cardField} ${styles.cardFieldEnd}`}>
+            <span className={styles.cardCaption}>الاسم</span>
+            <span className={styles.cardValue}>{sampleCard.holder}</span>
+          </span>
+        </div>
+      </div>
+      <p className={styles.simulated}>بيانات محاكاة لاختبار النموذج</p>
+    </section>
+  );
+}
+
+/** How cash on delivery works, in three steps. */
+function cashInfo() {
+  return (
+    <section className={`${styles.panel} ${styles.cash}`}>
+      <h3 className={styles.cashTitle}>
+        <IonIcon icon={informationCircleOutline} className={styles.cashIcon} aria-hidden="true" />
+        كيف يعمل الدفع يداً بيد؟
+      </h3>
+      <ol className={styles.steps}>{cashSteps.map((step) => cashStep(step.number, step.text))}</ol>
+      <p className={styles.protected}>الخدمة محمية ولا تدفع قبل المعاينة</p>
+    </section>
+  );
+}
+
+/** One numbered step of the cash explanation: the text, then its number in a round badge. */
+function cashStep(number: string, text: string) {
+  return (
+    <li key={number} className={styles.step}>
+      <span className={styles.stepText}>{text}</span>
+      <span className={styles.badge} aria-hidden="true">
+        {number}
+      </span>
+    </li>
+  );
 }

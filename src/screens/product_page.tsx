@@ -1,5 +1,259 @@
-import type { ProductType } from './product_catalogue';
-/** Placeholder until this screen is built. */
-export function ProductPage(_props: { type: ProductType }) {
-  return <div className="ion-page">ProductPage</div>;
+import { IonButton, IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
+import {
+  chatbubbleOutline,
+  checkmarkCircleOutline,
+  chevronForward,
+  flashOutline,
+  heartOutline,
+  locationOutline,
+  star,
+  timeOutline,
+} from 'ionicons/icons';
+import { type ReactElement, useState } from 'react';
+import { useForm } from '../platform/forms';
+import { Screen, useNavigation } from '../platform/navigation';
+import { showNotice } from '../platform/notice';
+import { ConfirmOrderPage } from '.';
+import { initialRequestFields, orderRefusal, type RequestField } from './order_request';
+import {
+  data,
+  type ProductType,
+  type ProviderRecord,
+  type Service,
+  selectedServiceName,
+} from './product_catalogue';
+import styles from './product_page.module.css';
+import { contactInfo, orderDetails } from './service_request';
+
+/** The tabs of the profile, in order from the right; a tab's number is its place here. */
+const tabs = ['الخدمات', 'عن النشاط', 'المعرض'] as const;
+
+const requestFields = Object.fromEntries(
+  Object.entries(initialRequestFields).map(([field, initial]) => [field, { initial }]),
+) as Record<RequestField, { initial: string }>;
+
+export interface ProductPageProps {
+  type: ProductType;
+}
+
+/** A provider's profile: its services, about text and gallery, and the service request form. */
+export function ProductPage({ type }: ProductPageProps) {
+  const navigation = useNavigation();
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [selectedService, setSelectedService] = useState<number>();
+  const form = useForm(requestFields);
+
+  const submitOrder = () => {
+    const refusal = orderRefusal(selectedService, form.values);
+    if (refusal !== undefined) {
+      showNotice(refusal);
+      return;
+    }
+    navigation.push(<ConfirmOrderPage />);
+  };
+
+  const tab = (text: string, number: number) => {
+    const selected = selectedTab === number;
+    return (
+      <button
+        key={number}
+        type="button"
+        role="tab"
+        id={`product-tab-${number}`}
+        aria-selected={selected}
+        aria-controls="product-tab-panel"
+        className={`${styles.tab} ${selected ? styles.tabSelected : ''}`}
+        onClick={() => setSelectedTab(number)}
+      >
+        {text}
+      </button>
+    );
+  };
+
+  const serviceCard = (service: Service, position: number) => {
+    const selected = selectedService === position;
+    return (
+      <button
+        key={position}
+        type="button"
+        aria-pressed={selected}
+        className={`${styles.serviceCard} ${selected ? styles.serviceSelected : ''}`}
+        onClick={() => setSelectedService(position)}
+      >
+        {selected && (
+          <span className={styles.checkRow}>
+            <IonIcon icon={checkmarkCircleOutline} className={styles.check} aria-hidden="true" />
+          </span>
+        )}
+        <span className={styles.serviceTitle}>{service.title}</span>
+        <span className={styles.serviceDesc}>{service.desc}</span>
+        <span className={styles.priceRow}>
+          <span className={styles.price}>{service.price}</span>
+          <span className={styles.unit}>{service.unit}</span>
+          <span className={styles.flexGap} />
+          <IonIcon icon={timeOutline} className={styles.smallIcon} aria-hidden="true" />
+          <span className={styles.delay}>{service.delay}</span>
+        </span>
+      </button>
+    );
+  };
+
+  const servicesTab = () => (
+    <div className={styles.services}>{data(type).services.map(serviceCard)}</div>
+  );
+
+  const aboutTab = () => (
+    <div className={`${styles.box} ${styles.aboutBox}`}>
+      <p className={styles.about}>{data(type).about}</p>
+      <div className={styles.stats}>
+        {stat('طلبات منجزة', '64')}
+        {stat('التقييم', `5 / ${data(type).rating}`)}
+        {stat('وقت الرد', 'خلال ساعة')}
+      </div>
+    </div>
+  );
+
+  const galleryTab = () => (
+    <div className={styles.gallery}>
+      {data(type).gallery.map((path, index) =>
+        galleryImage(path, `من أعمال ${data(type).title} ${index + 1}`),
+      )}
+    </div>
+  );
+
+  const serviceName = selectedServiceName(data(type), selectedService);
+
+  return (
+    <Screen name="ProductPage">
+      <IonContent className={styles.content}>
+        {header(data(type), () => navigation.pop())}
+        {infoCard(data(type))}
+
+        <div className={styles.column}>
+          <div className={styles.tabStrip} role="tablist" aria-label="أقسام الملف">
+            {tabs.map(tab)}
+          </div>
+          <div
+            id="product-tab-panel"
+            role="tabpanel"
+            aria-labelledby={`product-tab-${selectedTab}`}
+            className={styles.tabPanel}
+          >
+            {selectedTab === 0 && servicesTab()}
+            {selectedTab === 1 && aboutTab()}
+            {selectedTab === 2 && galleryTab()}
+          </div>
+          {orderDetails(type, serviceName, selectedService !== undefined, form)}
+          {contactInfo(form)}
+        </div>
+      </IonContent>
+
+      <div className={styles.bottomBar} data-bottom-bar>
+        <button
+          type="button"
+          className={`${styles.chatTile} ion-activatable`}
+          aria-label="فتح المحادثة"
+        >
+          <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
+          <IonRippleEffect />
+        </button>
+        <IonButton className={styles.mainButton} onClick={submitOrder}>
+          {selectedService === undefined ? 'اطلب خدمة' : `احجز: ${serviceName}`}
+        </IonButton>
+      </div>
+    </Screen>
+  );
+}
+
+/** The header picture with the back control and the heart over it. */
+function header(record: ProviderRecord, onBack: () => void): ReactElement {
+  return (
+    <div className={styles.header}>
+      <img
+        className={styles.headerImage}
+        src={record.image}
+        alt=""
+        width={412}
+        height={280}
+        decoding="async"
+      />
+      <div className={styles.headerShade} aria-hidden="true" />
+      <div className={styles.headerRow}>
+        <button
+          type="button"
+          className={`${styles.roundButton} zy-press`}
+          aria-label="رجوع"
+          onClick={onBack}
+        >
+          <IonIcon icon={chevronForward} aria-hidden="true" />
+        </button>
+        <span className={styles.flexGap} />
+        <button
+          type="button"
+          className={`${styles.roundButton} zy-press`}
+          aria-label="أضف إلى المفضلة"
+        >
+          <IonIcon icon={heartOutline} aria-hidden="true" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The card over the lower edge of the picture: badges, name, description and figures. */
+function infoCard(record: ProviderRecord): ReactElement {
+  return (
+    <div className={`${styles.box} ${styles.infoCard}`}>
+      <div className={styles.pills}>
+        <span className={styles.verified}>موثق ✓</span>
+        <span className={styles.tag}>{record.tag}</span>
+      </div>
+      <h1 className={styles.title}>{record.title}</h1>
+      <p className={styles.desc}>{record.desc}</p>
+      <div className={styles.ratingRow}>
+        <IonIcon icon={star} className={styles.star} aria-hidden="true" />
+        <span className={styles.rating}>{record.rating}</span>
+        <span className={styles.reviews}>{record.reviews}</span>
+        <span className={styles.flexGap} />
+        {infoRow(locationOutline, record.location)}
+        {infoRow(flashOutline, 'يرد خلال ساعة')}
+      </div>
+    </div>
+  );
+}
+
+/** A small muted icon followed by a small muted text. */
+function infoRow(icon: string, text: string): ReactElement {
+  return (
+    <span className={styles.infoRow}>
+      <IonIcon icon={icon} className={styles.smallIcon} aria-hidden="true" />
+      <span>{text}</span>
+    </span>
+  );
+}
+
+/** One figure of the about tab: the value above its label. */
+function stat(label: string, value: string): ReactElement {
+  return (
+    <div key={label} className={styles.stat}>
+      <span className={styles.statValue}>{value}</span>
+      <span className={styles.statLabel}>{label}</span>
+    </div>
+  );
+}
+
+/** One picture of the gallery tab, cropped to its square. */
+function galleryImage(path: string, alt: string): ReactElement {
+  return (
+    <img
+      key={path}
+      className={styles.galleryImage}
+      src={path}
+      alt={alt}
+      width={180}
+      height={180}
+      loading="lazy"
+      decoding="async"
+    />
+  );
 }

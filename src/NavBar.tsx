@@ -1,0 +1,133 @@
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonPopover } from '@ionic/react';
+import {
+  exitOutline,
+  heartOutline,
+  notificationsOutline,
+  settingsOutline,
+  shareSocialOutline,
+} from 'ionicons/icons';
+import { type ReactElement, useId } from 'react';
+import type { User } from './models/User';
+import styles from './NavBar.module.css';
+import { useScreen } from './platform/navigation';
+import { noAction } from './screens/nav_item';
+import { useSignOut } from './useSignOut';
+
+interface Language {
+  label: string;
+  value: string;
+}
+
+const languages = [
+  { label: 'عربية', value: 'AR' },
+  { label: 'Français', value: 'FR' },
+  { label: 'English', value: 'EN' },
+] as const satisfies readonly Language[];
+
+/** The same display name for every user: only the e-mail follows the signed-in user. */
+const DISPLAY_NAME = 'كريم';
+
+export interface NavBarProps {
+  user: User;
+  /** The id of the home screen's scrolling content, which the drawer slides over. */
+  contentId: string;
+}
+
+/**
+ * The home screen's side drawer: it slides in from the right (start) edge when swiped open and
+ * has no opening control of its own.
+ */
+export function NavBar({ user, contentId }: NavBarProps) {
+  const { isTop } = useScreen();
+  const signOut = useSignOut();
+  const languageButtonId = useId();
+
+  const selectLanguage = (value: Language['value']) => {
+    console.info(`Selected language: ${value}`);
+  };
+  const logout = () => void signOut();
+
+  // Ionic listens for the edge swipe on the whole document and keeps listening after another
+  // screen covers this one; the drawer is switched off unless its screen is on top.
+  return (
+    <IonMenu
+      side="start"
+      contentId={contentId}
+      disabled={!isTop}
+      className={styles.drawer}
+      aria-label="القائمة الجانبية"
+    >
+      <IonContent className={styles.content}>
+        <div className={styles.header}>
+          <div className={styles.profile}>
+            <img
+              className={styles.photo}
+              src="images/profile1.png"
+              alt="صورة الملف الشخصي"
+              width={72}
+              height={72}
+              decoding="async"
+            />
+            <span className={styles.name}>{DISPLAY_NAME}</span>
+            <span className={styles.email} dir="ltr">
+              {user.email}
+            </span>
+          </div>
+          <button
+            id={languageButtonId}
+            type="button"
+            className={`${styles.language} zy-press`}
+            aria-haspopup="menu"
+          >
+            <span className={styles.hidden}>اللغة </span>AR
+          </button>
+          <IonPopover
+            trigger={languageButtonId}
+            dismissOnSelect
+            side="bottom"
+            alignment="start"
+            className={styles.languageMenu}
+          >
+            <IonList lines="none" role="menu">
+              {languages.map((language) => (
+                <IonItem
+                  key={language.value}
+                  button
+                  detail={false}
+                  role="menuitem"
+                  onClick={() => selectLanguage(language.value)}
+                >
+                  <IonLabel>{language.label}</IonLabel>
+                </IonItem>
+              ))}
+            </IonList>
+          </IonPopover>
+        </div>
+        <hr className={styles.divider} />
+        <IonList lines="none" className={styles.list}>
+          {item(heartOutline, 'المفضلة', noAction)}
+          {item(shareSocialOutline, 'شارك التطبيق', noAction)}
+          {item(notificationsOutline, 'الإشعارات', noAction)}
+        </IonList>
+        <hr className={styles.divider} />
+        <IonList lines="none" className={styles.list}>
+          {item(settingsOutline, 'إعدادات', noAction)}
+        </IonList>
+        <hr className={styles.divider} />
+        <IonList lines="none" className={styles.list}>
+          {item(exitOutline, 'تسجيل الخروج', logout)}
+        </IonList>
+      </IonContent>
+    </IonMenu>
+  );
+}
+
+/** One menu entry: the icon at the start, then the title. */
+function item(icon: string, title: string, onTap: () => void): ReactElement {
+  return (
+    <IonItem button detail={false} className={styles.item} onClick={onTap}>
+      <IonIcon slot="start" icon={icon} className={styles.itemIcon} aria-hidden="true" />
+      <IonLabel className={styles.itemTitle}>{title}</IonLabel>
+    </IonItem>
+  );
+}

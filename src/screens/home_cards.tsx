@@ -1,0 +1,154 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { checkmark, hardwareChipOutline, locationOutline, star } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import styles from './home_screen.module.css';
+import { bottomNavItems, navItem, noAction } from './nav_item';
+
+/** A tile of the category strip. */
+export interface Category {
+  title: string;
+  image: string;
+}
+
+/** A provider as the home screen's cards show it; every value is a display text. */
+export interface Provider {
+  title: string;
+  desc: string;
+  image: string;
+  tag: string;
+  rating: string;
+  reviews: string;
+  location: string;
+}
+
+/** A section's title row: "عرض الكل" at the right, the title at the other end. */
+export function sectionHeader(title: string): ReactElement {
+  return (
+    <div className={styles.sectionHeader}>
+      <button type="button" className={`${styles.showAll} ion-activatable`}>
+        عرض الكل
+        <IonRippleEffect />
+      </button>
+      <h2 className={styles.sectionTitle}>{title}</h2>
+    </div>
+  );
+}
+
+/** The card that leads to the AI search. */
+export function aiCard(onTap: () => void): ReactElement {
+  return (
+    <button type="button" className={`${styles.aiCard} ion-activatable`} onClick={onTap}>
+      <span className={styles.aiIcon} aria-hidden="true">
+        <IonIcon icon={hardwareChipOutline} />
+      </span>
+      <span className={styles.aiText}>
+        <span className={styles.aiPill}>ذكاء اصطناعي</span>
+        <span className={styles.aiTitle}>لا تعرف من تختار؟</span>
+        <span className={styles.aiDesc}>
+          اشرح فكرتك، نقترح لك أفضل ٣ موردين بالأسعار والمواعيد.
+        </span>
+      </span>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** One tile of the category strip; tiles have no action of their own. */
+export function categoryCard(category: Category): ReactElement {
+  return (
+    <button key={category.title} type="button" className={`${styles.category} ion-activatable`}>
+      <img
+        className={styles.categoryImage}
+        src={category.image}
+        alt=""
+        width={108}
+        height={124}
+        decoding="async"
+      />
+      <span className={styles.categoryShade} aria-hidden="true" />
+      <span className={styles.categoryTitle}>{category.title}</span>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** A provider card of the featured strip: fixed width, shorter picture, smaller type. */
+export function supplierSmallCard(provider: Provider, onTap: () => void): ReactElement {
+  return providerCard(provider, onTap, styles.small, { width: 236, height: 120 });
+}
+
+/** A provider card as wide as the screen less a margin. */
+export function supplierLargeCard(provider: Provider, onTap: () => void): ReactElement {
+  return providerCard(provider, onTap, styles.large, { width: 380, height: 176 });
+}
+
+function providerCard(
+  provider: Provider,
+  onTap: () => void,
+  size: string | undefined,
+  picture: { width: number; height: number },
+): ReactElement {
+  return (
+    <button
+      key={provider.title}
+      type="button"
+      className={`${styles.card} ${size ?? ''} ion-activatable`}
+      onClick={onTap}
+    >
+      <span className={styles.picture}>
+        <img
+          className={styles.pictureImage}
+          src={provider.image}
+          alt=""
+          width={picture.width}
+          height={picture.height}
+          loading="lazy"
+          decoding="async"
+        />
+        {badge()}
+      </span>
+      <span className={styles.cardBody}>
+        {chip(provider.tag)}
+        <span className={styles.cardTitle}>{provider.title}</span>
+        <span className={styles.cardDesc}>{provider.desc}</span>
+        <span className={styles.ratingRow}>
+          <IonIcon icon={star} className={styles.star} aria-hidden="true" />
+          <span className={styles.rating}>{provider.rating}</span>
+          <span className={styles.reviews}>{provider.reviews}</span>
+          <span className={styles.gap} />
+          <span className={styles.location}>{provider.location}</span>
+          <IonIcon icon={locationOutline} className={styles.pin} aria-hidden="true" />
+        </span>
+      </span>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** The pill-shaped label of a provider's kind. */
+export function chip(text: string): ReactElement {
+  return <span className={styles.chip}>{text}</span>;
+}
+
+/** The verified label over a provider card's picture. */
+export function badge(): ReactElement {
+  return (
+    <span className={styles.badge}>
+      <IonIcon icon={checkmark} className={styles.badgeCheck} aria-hidden="true" />
+      موثق
+    </span>
+  );
+}
+
+/** The fixed bottom bar; only "حسابي" leads anywhere, the home item is the current one. */
+export function bottomNav(openAccount: () => void): ReactElement {
+  const { account, services, orders, home } = bottomNavItems;
+  return (
+    <nav className={styles.bottomNav} data-bottom-bar aria-label="التنقل">
+      {navItem(account.icon, account.label, false, openAccount)}
+      {navItem(services.icon, services.label, false, noAction)}
+      {navItem(orders.icon, orders.label, false, noAction)}
+      {navItem(home.icon, home.label, true, noAction)}
+    </nav>
+  );
+}

@@ -1,0 +1,32 @@
+/** The five fields of the service request form. */
+export type RequestField =
+  'quantityField' | 'dateField' | 'detailsField' | 'addressField' | 'contactPhoneField';
+
+/** What the fields hold when a profile page opens. */
+export const initialRequestFields = {
+  quantityField: '1',
+  dateField: '',
+  detailsField: '',
+  addressField: '',
+  contactPhoneField: '0550000000',
+} as const satisfies Record<RequestField, string>;
+
+export const CHOOSE_SERVICE_NOTICE = 'اختر خدمة أولاً';
+export const INCOMPLETE_NOTICE = 'أكمل جميع المعلومات المطلوبة';
+
+/** The fields a request cannot go without; the date and the description may stay empty. */
+const requiredFields = ['quantityField', 'addressField', 'contactPhoneField'] as const;
+
+/**
+ * Why a request cannot go on to the order review, as the notice that says so, or undefined
+ * when it can. The service comes first; the fields count as filled by their length as typed,
+ * so a lone blank is enough and nothing is trimmed.
+ */
+export function orderRefusal(
+  selectedService: number | undefined,
+  fields: Readonly<Record<RequestField, string>>,
+): string | undefined {
+  if (selectedService === undefined) return CHOOSE_SERVICE_NOTICE;
+  if (requiredFields.some((field) => fields[field].length === 0)) return INCOMPLETE_NOTICE;
+  return undefined;
+}

@@ -1,0 +1,122 @@
+import type { ReactElement } from 'react';
+import type { Form } from '../platform/forms';
+import { TextField, type TextFieldProps } from '../platform/forms';
+import type { RequestField } from './order_request';
+import { ProductType } from './product_catalogue';
+import styles from './product_page.module.css';
+
+/** The description's hint, by the kind of provider. */
+const detailsHints = {
+  [ProductType.supplier]: 'مثال: علب مقاس 10×15 بطباعة شعارى...',
+  [ProductType.marketing]: 'مثال: أحتاج حملة إطلاق لمنتج عناية بالبشرة...',
+  [ProductType.studio]: 'مثال: تصوير منتج عطر بخلفية فاخرة وفيديو قصير...',
+} as const satisfies Record<ProductType, string>;
+
+export type RequestForm = Form<RequestField>;
+
+/** The section "تفاصيل طلبك": the chosen service, quantity, preferred date and description. */
+export function orderDetails(
+  type: ProductType,
+  serviceName: string,
+  serviceChosen: boolean,
+  form: RequestForm,
+): ReactElement {
+  return (
+    <section className={styles.formSection} aria-labelledby="order-details" data-request-form>
+      <h2 id="order-details" className={styles.formHeading}>
+        تفاصيل طلبك
+      </h2>
+      <div className={styles.pair}>
+        {label('الخدمة المختارة')}
+        <p
+          className={`${styles.box} ${styles.chosenService} ${serviceChosen ? styles.chosen : ''}`}
+        >
+          {serviceName}
+        </p>
+      </div>
+      <TextField
+        {...inputStyle('1')}
+        label={type === ProductType.supplier ? 'الكمية المطلوبة' : 'عدد المنتجات / الأيام'}
+        inputMode="numeric"
+        enterKeyHint="next"
+        onSubmit={focusNextField}
+        {...bind(form, 'quantityField')}
+      />
+      <TextField
+        {...inputStyle('مثال: قبل 30 ماي 2026')}
+        label="موعد مفضل"
+        enterKeyHint="next"
+        onSubmit={focusNextField}
+        {...bind(form, 'dateField')}
+      />
+      <TextField
+        {...inputStyle(detailsHints[type])}
+        label="وصف تفصيلي لما تحتاجه"
+        rows={4}
+        {...bind(form, 'detailsField')}
+      />
+    </section>
+  );
+}
+
+/** The section "معلومات التوصيل والتواصل": delivery address and phone. */
+export function contactInfo(form: RequestForm): ReactElement {
+  return (
+    <section className={styles.formSection} aria-labelledby="contact-info" data-request-form>
+      <h2 id="contact-info" className={styles.formHeading}>
+        معلومات التوصيل والتواصل
+      </h2>
+      <TextField
+        {...inputStyle('الحي، الشارع، المدينة')}
+        label="عنوان التسليم / الاستلام"
+        autoComplete="street-address"
+        enterKeyHint="next"
+        onSubmit={focusNextField}
+        {...bind(form, 'addressField')}
+      />
+      <TextField
+        {...inputStyle('0550000000')}
+        label="رقم الهاتف للتنسيق"
+        type="tel"
+        inputMode="tel"
+        autoComplete="tel"
+        enterKeyHint="done"
+        onSubmit={closeKeyboard}
+        {...bind(form, 'contactPhoneField')}
+      />
+    </section>
+  );
+}
+
+/** The caption above a field or the chosen-service box. */
+export function label(text: string): ReactElement {
+  return <span className={styles.label}>{text}</span>;
+}
+
+/** The look every field of the form shares, with its hint. */
+export function inputStyle(
+  hint: string,
+): Pick<TextFieldProps, 'hint' | 'className' | 'labelClassName'> {
+  return { hint, className: styles.inputStyle, labelClassName: styles.label };
+}
+
+function bind(form: RequestForm, field: RequestField) {
+  return { value: form.values[field], onChange: (text: string) => form.set(field, text) };
+}
+
+/** The keyboard's "next" key moves on to the next field of the form, across both sections. */
+function focusNextField(): void {
+  const current = document.activeElement;
+  const page = current?.closest('.ion-page');
+  if (!(current instanceof HTMLElement) || !page) return;
+  const fields = Array.from(
+    page.querySelectorAll<HTMLElement>('[data-request-form] input, [data-request-form] textarea'),
+  );
+  fields[fields.indexOf(current) + 1]?.focus();
+}
+
+/** The keyboard's "done" key puts the keyboard away. */
+function closeKeyboard(): void {
+  const current = document.activeElement;
+  if (current instanceof HTMLElement) current.blur();
+}
