@@ -1,13 +1,7 @@
 import { chromium, defineConfig, devices } from '@playwright/test';
-import { findChromium, playwrightHasOwnChromium } from './e2e/support/browser';
+import { chromiumOrFail } from './scripts/find-chromium.mjs';
 
-const executablePath = findChromium();
-if (!executablePath && !playwrightHasOwnChromium(() => chromium.executablePath())) {
-  throw new Error(
-    'No Chromium found for the browser tests. Install one (Debian: apt-get install chromium), ' +
-      'put it on PATH, or set CHROMIUM_PATH to its executable.',
-  );
-}
+const executablePath = chromiumOrFail(() => chromium.executablePath());
 
 // A separate port and build folder let several runs share the machine.
 const port = Number(process.env.E2E_PORT ?? 4173);

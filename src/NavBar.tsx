@@ -6,7 +6,7 @@ import {
   settingsOutline,
   shareSocialOutline,
 } from 'ionicons/icons';
-import { type ReactElement, useId } from 'react';
+import { type ReactElement, useState } from 'react';
 import type { User } from './models/User';
 import styles from './NavBar.module.css';
 import { useScreen } from './platform/navigation';
@@ -40,7 +40,7 @@ export interface NavBarProps {
 export function NavBar({ user, contentId }: NavBarProps) {
   const { isTop } = useScreen();
   const signOut = useSignOut();
-  const languageButtonId = useId();
+  const [languageMenu, setLanguageMenu] = useState<{ event: Event } | undefined>();
 
   const selectLanguage = (value: Language['value']) => {
     console.info(`Selected language: ${value}`);
@@ -74,15 +74,18 @@ export function NavBar({ user, contentId }: NavBarProps) {
             </span>
           </div>
           <button
-            id={languageButtonId}
             type="button"
             className={`${styles.language} zy-press`}
             aria-haspopup="menu"
+            aria-expanded={languageMenu !== undefined}
+            onClick={(event) => setLanguageMenu({ event: event.nativeEvent })}
           >
             <span className={styles.hidden}>اللغة </span>AR
           </button>
           <IonPopover
-            trigger={languageButtonId}
+            isOpen={languageMenu !== undefined}
+            event={languageMenu?.event}
+            onDidDismiss={() => setLanguageMenu(undefined)}
             dismissOnSelect
             side="bottom"
             alignment="start"
