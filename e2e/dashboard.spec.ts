@@ -230,7 +230,8 @@ test('figures and Latin badges read in their written order', async ({ page }) =>
 
   const trends = screen.getByText('+12.5%', { exact: true });
   await expect(trends).toHaveCount(2);
-  for (const trend of await trends.all()) expect(increasing(await characterLefts(trend))).toBe(true);
+  for (const trend of await trends.all())
+    expect(increasing(await characterLefts(trend))).toBe(true);
 
   for (const text of ['ROAS 6.2x', '4.8M']) {
     expect(increasing(await characterLefts(screen.getByText(text, { exact: true })))).toBe(true);

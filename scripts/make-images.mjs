@@ -766,6 +766,21 @@ function logo() {
   return svgDoc(W, W, D, s);
 }
 
+/**
+ * The app icon: the navy "Z" on gold. A maskable icon fills its whole square with gold and
+ * keeps the letter inside the central safe zone; the plain one is a rounded square on white.
+ */
+function appIcon(size, { maskable = false } = {}) {
+  const D = makeDefs();
+  const font = 'DejaVu Sans, Arial, Helvetica, sans-serif';
+  let s = maskable
+    ? rect(0, 0, size, size, 0, C.gold)
+    : rect(0, 0, size, size, 0, C.white) + rect(0, 0, size, size, size * 0.22, C.gold);
+  const letter = size * (maskable ? 0.42 : 0.62);
+  s += `<text x="${size / 2}" y="${size / 2 + letter * 0.36}" font-family="${font}" font-weight="700" font-size="${letter}" fill="${C.navy}" text-anchor="middle">Z</text>`;
+  return svgDoc(size, size, D, s);
+}
+
 // ---------------------------------------------------------------------------
 // Introduction backgrounds (720x1280, content in the upper part)
 // ---------------------------------------------------------------------------
@@ -2311,6 +2326,11 @@ const JOBS = [
   ['gallery/marketing1.png', marketing1],
   ['gallery/marketing2.png', marketing2],
   ['profile1.png', profile],
+  ['../favicon.png', () => appIcon(64)],
+  ['../icons/icon-192.png', () => appIcon(192)],
+  ['../icons/icon-512.png', () => appIcon(512)],
+  ['../icons/maskable-512.png', () => appIcon(512, { maskable: true })],
+  ['../icons/apple-touch-icon.png', () => appIcon(180, { maskable: true })],
 ];
 
 async function render(file, draw, opts = {}) {

@@ -12,9 +12,11 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { ScreenStack, StackHost } from './platform/navigation';
 import { NoticeHost } from './platform/notice';
+import { startOfflineSupport } from './platform/offline';
 import { SplashScreen } from './splach';
 
 setupIonicReact({ mode: 'md' });
+startOfflineSupport();
 
 const stack = new ScreenStack(<SplashScreen />);
 
