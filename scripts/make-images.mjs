@@ -2354,8 +2354,50 @@ async function render(file, draw, opts = {}) {
   return { file, width: info.width, height: info.height, bytes: data.length };
 }
 
+/**
+ * The native shells' launch screens and launcher icons, redrawn at the sizes the Capacitor
+ * templates gave them: the logo whole on white, and the app icon.
+ */
+async function nativeAssets() {
+  const { readdir, stat } = await import('node:fs/promises');
+  const walk = async (dir) => {
+    const found = [];
+    for (const entry of await readdir(dir, { withFileTypes: true }).catch(() => [])) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) found.push(...(await walk(full)));
+      else if (entry.name.endsWith('.png')) found.push(full);
+    }
+    return found;
+  };
+  const logoSvg = Buffer.from(logo());
+  const targets = [
+    ...(await walk(path.join(ROOT, 'android', 'app', 'src', 'main', 'res'))),
+    ...(await walk(path.join(ROOT, 'ios', 'App', 'App', 'Assets.xcassets'))),
+  ];
+  for (const file of targets) {
+    if (!(await stat(file)).isFile()) continue;
+    const { width = 0, height = 0 } = await sharp(file).metadata();
+    const name = path.basename(file);
+    let image;
+    if (name.startsWith('splash')) {
+      const side = Math.round(Math.min(width, height) * 0.6);
+      const mark = await sharp(logoSvg).resize(side, side).png().toBuffer();
+      image = sharp({ create: { width, height, channels: 3, background: '#ffffff' } }).composite([
+        { input: mark, gravity: 'center' },
+      ]);
+    } else if (name.startsWith('ic_launcher') || name.startsWith('AppIcon')) {
+      // Adaptive-icon layers and iOS icons are cropped by the system: they get the full-bleed icon.
+      const maskable = name.includes('foreground') || name.startsWith('AppIcon');
+      image = sharp(Buffer.from(appIcon(width, { maskable }))).resize(width, height);
+    } else continue;
+    await writeFile(file, await image.png({ compressionLevel: 9 }).toBuffer());
+    console.log(`${path.relative(ROOT, file).padEnd(70)} ${width}x${height}`);
+  }
+}
+
 async function main() {
   const only = process.argv.slice(2);
+  if (only.includes('--native')) return nativeAssets();
   let failed = false;
   for (const [file, draw, opts] of JOBS) {
     if (only.length && !only.some((o) => file.includes(o))) continue;
