@@ -68,7 +68,8 @@ const profiles = [
     ],
     quantityLabel: 'عدد المنتجات / الأيام',
     detailsHint: 'مثال: تصوير منتج عطر بخلفية فاخرة وفيديو قصير...',
-    about: 'استوديو متخصص في تصوير المنتجات للعلامات التجارية، مع إضاءة احترافية ومحتوى جاهز للنشر.',
+    about:
+      'استوديو متخصص في تصوير المنتجات للعلامات التجارية، مع إضاءة احترافية ومحتوى جاهز للنشر.',
     gallery: ['images/gallery/camera1.png', 'images/gallery/camera2.png'],
   },
 ] as const;
@@ -177,14 +178,18 @@ test.describe('choosing a service', () => {
   }) => {
     const screen = await openProfile(page, studioCard);
     const cards = serviceCards(screen);
+    const form = screen.getByRole('region', { name: 'تفاصيل طلبك' });
+    await expect(form.getByText('لم يتم اختيار خدمة')).toHaveCSS('color', 'rgb(122, 131, 141)');
 
     await cards.nth(1).click();
     await expect(cards.nth(1)).toHaveAttribute('aria-pressed', 'true');
     await expect(cards.nth(0)).toHaveAttribute('aria-pressed', 'false');
     await expect(cards.nth(2)).toHaveAttribute('aria-pressed', 'false');
     await expect(mainButton(screen)).toHaveText('احجز: باقة تصوير محتوى');
-    const form = screen.getByRole('region', { name: 'تفاصيل طلبك' });
-    await expect(form.getByText('باقة تصوير محتوى', { exact: true })).toBeVisible();
+    await expect(form.getByText('باقة تصوير محتوى', { exact: true })).toHaveCSS(
+      'color',
+      'rgb(6, 25, 39)',
+    );
     await expect(form.getByText('لم يتم اختيار خدمة')).toHaveCount(0);
 
     // Tapping the selected card again keeps it; another card takes the selection over.
@@ -230,7 +235,7 @@ test.describe('choosing a service', () => {
 
     await card.click();
     await expect(card).toHaveCSS('border-top-color', 'rgb(255, 184, 62)');
-    await expect(card).toHaveCSS('transition-duration', /^0\.22s/);
+    await expect(card).toHaveCSS('transition-duration', '0.22s, 0.22s, 0.22s');
     const width = await card.evaluate((element) => {
       const rule = Array.from(document.styleSheets)
         .flatMap((sheet) => Array.from(sheet.cssRules))
@@ -253,7 +258,11 @@ test.describe('the request', () => {
     {
       name: 'no service chosen, every field filled',
       choose: false,
-      fill: { 'عنوان التسليم / الاستلام': 'حي النصر، قسنطينة' },
+      fill: {
+        'موعد مفضل': 'قبل 30 ماي 2026',
+        'وصف تفصيلي لما تحتاجه': 'علب بشعار',
+        'عنوان التسليم / الاستلام': 'حي النصر، قسنطينة',
+      },
       notice: 'اختر خدمة أولاً',
     },
     {
@@ -285,7 +294,7 @@ test.describe('the request', () => {
       }
 
       // Hold the clock so that the notice's four seconds are counted from the press exactly.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
       await mainButton(screen).click();
       await expect(notice(page)).toHaveText(request.notice);
       await expectStack(page, ['HomeScreen', 'ProductPage']);
@@ -348,7 +357,10 @@ test.describe('the page controls', () => {
     await expectStack(page, ['HomeScreen']);
     await settle(page);
 
-    await page.locator('[data-screen="HomeScreen"]').getByRole('button', { name: supplierCard }).click();
+    await page
+      .locator('[data-screen="HomeScreen"]')
+      .getByRole('button', { name: supplierCard })
+      .click();
     await expectStack(page, ['HomeScreen', 'ProductPage']);
     const again = page.locator('[data-screen="ProductPage"]');
     await expect(mainButton(again)).toHaveText('اطلب خدمة');
@@ -422,5 +434,4 @@ test.describe('layout', () => {
     await expect(screen.getByRole('heading', { level: 1 })).not.toBeInViewport();
     expect(await bar.boundingBox()).toEqual(before);
   });
-
 });

@@ -9,7 +9,7 @@ import {
   star,
   timeOutline,
 } from 'ionicons/icons';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useId, useState } from 'react';
 import { useForm } from '../platform/forms';
 import { Screen, useNavigation } from '../platform/navigation';
 import { showNotice } from '../platform/notice';
@@ -42,6 +42,7 @@ export function ProductPage({ type }: ProductPageProps) {
   const [selectedTab, setSelectedTab] = useState(0);
   const [selectedService, setSelectedService] = useState<number>();
   const form = useForm(requestFields);
+  const ids = useId();
 
   const submitOrder = () => {
     const refusal = orderRefusal(selectedService, form.values);
@@ -59,9 +60,9 @@ export function ProductPage({ type }: ProductPageProps) {
         key={number}
         type="button"
         role="tab"
-        id={`product-tab-${number}`}
+        id={`${ids}-tab-${number}`}
         aria-selected={selected}
-        aria-controls="product-tab-panel"
+        aria-controls={`${ids}-panel`}
         className={`${styles.tab} ${selected ? styles.tabSelected : ''}`}
         onClick={() => setSelectedTab(number)}
       >
@@ -134,9 +135,9 @@ export function ProductPage({ type }: ProductPageProps) {
             {tabs.map(tab)}
           </div>
           <div
-            id="product-tab-panel"
+            id={`${ids}-panel`}
             role="tabpanel"
-            aria-labelledby={`product-tab-${selectedTab}`}
+            aria-labelledby={`${ids}-tab-${selectedTab}`}
             className={styles.tabPanel}
           >
             {selectedTab === 0 && servicesTab()}

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Form } from '../platform/forms';
-import { TextField, type TextFieldProps } from '../platform/forms';
+import { type Form, TextField, type TextFieldProps } from '../platform/forms';
 import type { RequestField } from './order_request';
 import { ProductType } from './product_catalogue';
 import styles from './product_page.module.css';
@@ -22,10 +21,8 @@ export function orderDetails(
   form: RequestForm,
 ): ReactElement {
   return (
-    <section className={styles.formSection} aria-labelledby="order-details" data-request-form>
-      <h2 id="order-details" className={styles.formHeading}>
-        تفاصيل طلبك
-      </h2>
+    <section className={styles.formSection} aria-label="تفاصيل طلبك" data-request-form>
+      <h2 className={styles.formHeading}>تفاصيل طلبك</h2>
       <div className={styles.pair}>
         {label('الخدمة المختارة')}
         <p
@@ -62,10 +59,8 @@ export function orderDetails(
 /** The section "معلومات التوصيل والتواصل": delivery address and phone. */
 export function contactInfo(form: RequestForm): ReactElement {
   return (
-    <section className={styles.formSection} aria-labelledby="contact-info" data-request-form>
-      <h2 id="contact-info" className={styles.formHeading}>
-        معلومات التوصيل والتواصل
-      </h2>
+    <section className={styles.formSection} aria-label="معلومات التوصيل والتواصل" data-request-form>
+      <h2 className={styles.formHeading}>معلومات التوصيل والتواصل</h2>
       <TextField
         {...inputStyle('الحي، الشارع، المدينة')}
         label="عنوان التسليم / الاستلام"
@@ -76,7 +71,10 @@ export function contactInfo(form: RequestForm): ReactElement {
       />
       <TextField
         {...inputStyle('0550000000')}
+        className={`${styles.inputStyle} ${styles.numberField}`}
         label="رقم الهاتف للتنسيق"
+        // A phone number reads left to right; it still lines up with the other fields.
+        dir="ltr"
         type="tel"
         inputMode="tel"
         autoComplete="tel"
