@@ -117,20 +117,25 @@ export async function pressBack(page: Page): Promise<void> {
 
 /** The Android back button, as Ionic reports it. */
 export async function pressHardwareBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register(priority: number, handler: (next: () => void) => unknown) {
-            handlers.push({ priority, handler });
+  try {
+    await page.evaluate(() => {
+      const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: {
+            register(priority: number, handler: (next: () => void) => unknown) {
+              handlers.push({ priority, handler });
+            },
           },
-        },
-      }),
-    );
-    handlers.sort((a, b) => b.priority - a.priority);
-    handlers[0]?.handler(() => undefined);
-  });
+        }),
+      );
+      handlers.sort((a, b) => b.priority - a.priority);
+      handlers[0]?.handler(() => undefined);
+    });
+  } catch (error) {
+    // On the first screen the back action leaves the app's page.
+    if (!String(error).includes('Execution context was destroyed')) throw error;
+  }
 }
 
 /**

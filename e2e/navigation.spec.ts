@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  expectStack,
+  pressBack,
+  pressHardwareBack,
+  settle,
+  signedInOwner,
+  startApp,
+  test,
+} from './support/app';
+
+/** Opens the studio profile from the home screen. */
+async function openStudio(page: Page) {
+  await page
+    .getByRole('button', { name: /استوديو ضوء/ })
+    .first()
+    .click();
+  await expectStack(page, ['HomeScreen', 'ProductPage']);
+  await settle(page);
+}
+
+const backActions: [string, (page: Page) => Promise<void>][] = [
+  ['the browser back button', pressBack],
+  ['the Android back button', pressHardwareBack],
+];
+
+for (const [name, back] of backActions) {
+  test.describe(`${name}`, () => {
+    test('closes the top screen and keeps the one below as it was', async ({ page }) => {
+      await startApp(page, signedInOwner);
+      await openStudio(page);
+      await page.getByText('جلسة تصوير منتج بسيطة').click();
+      await page.getByRole('button', { name: /احجز: / }).click();
+      await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage']);
+      await settle(page);
+      await back(page);
+      await expectStack(page, ['HomeScreen', 'ProductPage']);
+      await expect(page.getByRole('button', { name: 'احجز: جلسة تصوير منتج بسيطة' })).toBeVisible();
+      await settle(page);
+      await back(page);
+      await expectStack(page, ['HomeScreen']);
+    });
+  });
+}
+
+test('on the first screen the browser back button leaves the app', async ({ page }) => {
+  await page.goto('about:blank');
+  await startApp(page, signedInOwner);
+  await openStudio(page);
+  await pressBack(page);
+  await expectStack(page, ['HomeScreen']);
+  await settle(page);
+  await pressBack(page);
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('after sign-out no back action returns to a removed screen', async ({ page }) => {
+  await page.goto('about:blank');
+  await startApp(page, signedInOwner);
+  await openStudio(page);
+  await pressBack(page);
+  await expectStack(page, ['HomeScreen']);
+  await settle(page);
+  await page.getByRole('button', { name: 'حسابي' }).click();
+  await expectStack(page, ['HomeScreen', 'AccountPage']);
+  await settle(page);
+  await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+  await expectStack(page, ['LoginPage']);
+  await settle(page);
+  await pressHardwareBack(page);
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('the browser forward button does not reopen a closed screen', async ({ page }) => {
+  await startApp(page, signedInOwner);
+  await openStudio(page);
+  await pressBack(page);
+  await expectStack(page, ['HomeScreen']);
+  await page.evaluate(() => history.forward());
+  await settle(page);
+  await expectStack(page, ['HomeScreen']);
+});
