@@ -25,7 +25,7 @@ async function fillRegistration(
 }
 
 const createAccount = (page: Page) =>
-  page.locator('ion-button[type="submit"]', { hasText: 'إنشاء حساب' }).click();
+  page.locator('ion-button', { hasText: /^إنشاء حساب$/ }).click();
 
 const valid = {
   name: 'نبيل حمادي',

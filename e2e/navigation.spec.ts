@@ -31,12 +31,14 @@ for (const [name, back] of backActions) {
       await startApp(page, signedInOwner);
       await openStudio(page);
       await page.getByText('جلسة تصوير منتج بسيطة').click();
+      await page.getByPlaceholder('الحي، الشارع، المدينة').fill('حي النصر، البليدة');
       await page.getByRole('button', { name: /احجز: / }).click();
       await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage']);
       await settle(page);
       await back(page);
       await expectStack(page, ['HomeScreen', 'ProductPage']);
       await expect(page.getByRole('button', { name: 'احجز: جلسة تصوير منتج بسيطة' })).toBeVisible();
+      await expect(page.getByPlaceholder('الحي، الشارع، المدينة')).toHaveValue('حي النصر، البليدة');
       await settle(page);
       await back(page);
       await expectStack(page, ['HomeScreen']);

@@ -1,4 +1,3 @@
-import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonPopover } from '@ionic/react';
 import {
   exitOutline,
   heartOutline,
@@ -6,10 +5,12 @@ import {
   settingsOutline,
   shareSocialOutline,
 } from 'ionicons/icons';
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import type { User } from './models/User';
 import styles from './NavBar.module.css';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu } from './platform/ionic';
 import { useScreen } from './platform/navigation';
+import { PopupMenu } from './platform/popup_menu';
 import { noAction } from './screens/nav_item';
 import { useSignOut } from './useSignOut';
 
@@ -40,7 +41,6 @@ export interface NavBarProps {
 export function NavBar({ user, contentId }: NavBarProps) {
   const { isTop } = useScreen();
   const signOut = useSignOut();
-  const [languageMenu, setLanguageMenu] = useState<{ event: Event } | undefined>();
 
   const selectLanguage = (value: Language['value']) => {
     console.info(`Selected language: ${value}`);
@@ -73,38 +73,17 @@ export function NavBar({ user, contentId }: NavBarProps) {
               {user.email}
             </span>
           </div>
-          <button
-            type="button"
-            className={`${styles.language} zy-press`}
-            aria-haspopup="menu"
-            aria-expanded={languageMenu !== undefined}
-            onClick={(event) => setLanguageMenu({ event: event.nativeEvent })}
-          >
-            <span className={styles.hidden}>اللغة </span>AR
-          </button>
-          <IonPopover
-            isOpen={languageMenu !== undefined}
-            event={languageMenu?.event}
-            onDidDismiss={() => setLanguageMenu(undefined)}
-            dismissOnSelect
-            side="bottom"
-            alignment="start"
-            className={styles.languageMenu}
-          >
-            <IonList lines="none" role="menu">
-              {languages.map((language) => (
-                <IonItem
-                  key={language.value}
-                  button
-                  detail={false}
-                  role="menuitem"
-                  onClick={() => selectLanguage(language.value)}
-                >
-                  <IonLabel>{language.label}</IonLabel>
-                </IonItem>
-              ))}
-            </IonList>
-          </IonPopover>
+          <PopupMenu
+            label="اللغة"
+            entries={languages}
+            onChoose={selectLanguage}
+            triggerClassName={`${styles.language} zy-press`}
+            trigger={
+              <>
+                <span className={styles.hidden}>اللغة </span>AR
+              </>
+            }
+          />
         </div>
         <hr className={styles.divider} />
         <IonList lines="none" className={styles.list}>

@@ -1,7 +1,7 @@
-import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { BRAND } from './constants';
 import styles from './onboarding.module.css';
+import { IonButton } from './platform/ionic';
 import { Screen, useNavigation, useScreen } from './platform/navigation';
 import { advancePage, SwipedPages, type SwipedPagesHandle } from './platform/pages';
 import { openPreferenceStore } from './platform/preferences';

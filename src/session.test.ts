@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RoleTitle } from './constants';
-import { type PreferenceStore, SessionKey } from './platform/preferences';
+import type { PreferenceStore, SessionKey } from './platform/preferences';
 import {
   finishIntroduction,
   isBrandOwner,

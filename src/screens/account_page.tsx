@@ -1,4 +1,3 @@
-import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
 import {
   bagHandleOutline,
   chevronBack,
@@ -12,6 +11,7 @@ import {
 import type { CSSProperties, ReactElement } from 'react';
 import { RoleTitle } from '../constants';
 import type { User } from '../models/User';
+import { IonContent, IonIcon, IonRippleEffect } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { firstGrapheme } from '../text';
 import { useSignOut } from '../useSignOut';

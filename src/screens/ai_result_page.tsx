@@ -1,6 +1,6 @@
-import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import type { ReactElement } from 'react';
+import { IonContent, IonIcon, IonRippleEffect } from '../platform/ionic';
 import { type Navigation, Screen, useNavigation } from '../platform/navigation';
 import { ProductPage } from '.';
 import styles from './ai_result_page.module.css';

@@ -1,7 +1,7 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { searchOutline, sparkles } from 'ionicons/icons';
 import { useState } from 'react';
 import { TextField } from '../platform/forms';
+import { IonButton, IonIcon } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { showNotice } from '../platform/notice';
 import { AIResultPage } from '.';

@@ -1,6 +1,6 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
+import { IonButton, IonContent, IonIcon } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { PaymentPage } from '.';
 import styles from './confirm_order_page.module.css';

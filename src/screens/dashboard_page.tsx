@@ -1,7 +1,7 @@
-import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
 import { checkbox, notifications, sparkles, squareOutline, warning } from 'ionicons/icons';
 import { type CSSProperties, useId } from 'react';
 import type { User } from '../models/User';
+import { IonContent, IonIcon, IonRippleEffect } from '../platform/ionic';
 import { Screen } from '../platform/navigation';
 import { firstGrapheme } from '../text';
 import { useSignOut } from '../useSignOut';

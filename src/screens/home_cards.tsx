@@ -1,6 +1,6 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { checkmark, hardwareChipOutline, locationOutline, star } from 'ionicons/icons';
 import type { ReactElement } from 'react';
+import { IonIcon, IonRippleEffect } from '../platform/ionic';
 import styles from './home_screen.module.css';
 import { bottomNavItems, navItem, noAction } from './nav_item';
 

@@ -1,9 +1,9 @@
-import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
 import { notificationsOutline, searchOutline } from 'ionicons/icons';
 import { useId } from 'react';
 import { palette } from '../constants';
 import type { User } from '../models/User';
 import { NavBar } from '../NavBar';
+import { IonContent, IonIcon, IonRippleEffect } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { AccountPage, AISearchPage, ProductPage } from '.';
 import {

@@ -1,6 +1,6 @@
-import { IonButton, IonContent } from '@ionic/react';
 import { BRAND, palette } from '../constants';
 import { TextField, useForm } from '../platform/forms';
+import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation, useScreen } from '../platform/navigation';
 import { openPreferenceStore } from '../platform/preferences';
 import { isBrandOwner, signIn } from '../session';

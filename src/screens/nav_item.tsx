@@ -1,6 +1,6 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { briefcaseOutline, grid, home, personOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
+import { IonIcon, IonRippleEffect } from '../platform/ionic';
 import styles from './nav_item.module.css';
 
 /** One item of a bottom navigation bar: an icon above its label, gold when selected. */

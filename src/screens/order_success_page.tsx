@@ -1,6 +1,6 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { checkmark, mapOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { IonButton, IonContent, IonIcon } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { OrderTrackingPage } from '.';
 import styles from './order_success_page.module.css';

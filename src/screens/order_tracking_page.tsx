@@ -1,6 +1,6 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { calendarOutline, chatbubbleOutline, checkmark, cubeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { IonButton, IonContent, IonIcon } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { noAction } from './nav_item';
 import styles from './order_tracking_page.module.css';

@@ -1,4 +1,3 @@
-import { IonButton, IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
 import {
   cardOutline,
   checkmark,
@@ -8,6 +7,7 @@ import {
   lockClosedOutline,
 } from 'ionicons/icons';
 import { useId, useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonRippleEffect } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { OrderSuccessPage } from '.';
 import styles from './payment_page.module.css';

@@ -1,4 +1,3 @@
-import { IonButton, IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
 import {
   chatbubbleOutline,
   checkmarkCircleOutline,
@@ -11,6 +10,7 @@ import {
 } from 'ionicons/icons';
 import { type ReactElement, useId, useState } from 'react';
 import { useForm } from '../platform/forms';
+import { IonButton, IonContent, IonIcon, IonRippleEffect } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { showNotice } from '../platform/notice';
 import { ConfirmOrderPage } from '.';

@@ -1,8 +1,8 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { bagHandleOutline, cameraOutline, cubeOutline, trendingUp } from 'ionicons/icons';
 import { useState } from 'react';
 import { RoleTitle } from '../constants';
 import { TextField, useForm } from '../platform/forms';
+import { IonButton, IonContent, IonIcon } from '../platform/ionic';
 import { Screen, useNavigation, useScreen } from '../platform/navigation';
 import { showNotice } from '../platform/notice';
 import { openPreferenceStore } from '../platform/preferences';

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { IonIcon } from '../platform/ionic';
 import styles from './title_bar.module.css';
 
 export interface TitleBarProps {
