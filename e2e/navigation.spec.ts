@@ -7,6 +7,7 @@ import {
   settle,
   signedInOwner,
   startApp,
+  swipeFromRightEdge,
   test,
 } from './support/app';
 
@@ -82,4 +83,22 @@ test('the browser forward button does not reopen a closed screen', async ({ page
   await page.evaluate(() => history.forward());
   await settle(page);
   await expectStack(page, ['HomeScreen']);
+});
+
+test('with the drawer open on the first screen, browser back closes the drawer', async ({
+  page,
+}) => {
+  await page.goto('about:blank');
+  await startApp(page, signedInOwner);
+  await swipeFromRightEdge(page);
+  await settle(page);
+  const drawerOpen = () =>
+    page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
+  await expect.poll(drawerOpen).toBe(true);
+  await pressBack(page);
+  await expect.poll(drawerOpen).toBe(false);
+  await expectStack(page, ['HomeScreen']);
+  await settle(page);
+  await pressBack(page);
+  await expect(page).toHaveURL('about:blank');
 });

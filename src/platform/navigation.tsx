@@ -47,6 +47,8 @@ export class ScreenStack {
   private listeners = new Set<Listener>();
   private nav: HTMLIonNavElement | null = null;
   private history = new HistoryGuard();
+  /** Whether a side drawer is open: the back action then closes it first. */
+  private drawerOpen = false;
 
   /** The first screen, shown before the navigation element is ready. */
   readonly root: () => ReactElement;
@@ -64,10 +66,23 @@ export class ScreenStack {
 
   startSystemBack(): () => void {
     const stopBack = onSystemBack(() => this.systemBack());
-    const stopHistory = this.history.start(() => runBackAction());
+    const stopHistory = this.history.start(
+      () => runBackAction(),
+      () => this.wantsGuard(),
+    );
+    const drawer = (open: boolean) => () => {
+      this.drawerOpen = open;
+      this.history.sync(this.wantsGuard());
+    };
+    const opened = drawer(true);
+    const closed = drawer(false);
+    document.addEventListener('ionWillOpen', opened);
+    document.addEventListener('ionDidClose', closed);
     return () => {
       stopBack();
       stopHistory();
+      document.removeEventListener('ionWillOpen', opened);
+      document.removeEventListener('ionDidClose', closed);
     };
   }
 
@@ -123,6 +138,7 @@ export class ScreenStack {
   resetStack(screen: ReactElement): void {
     const id = this.allocate();
     this.ids = [id];
+    this.drawerOpen = false;
     void this.nav?.setRoot(this.page(id, screen));
     this.changed();
   }
@@ -147,13 +163,18 @@ export class ScreenStack {
     else leaveApp();
   }
 
+  /** The browser's back button has something to close: a screen above the first, or a drawer. */
+  private wantsGuard(): boolean {
+    return this.ids.length > 1 || this.drawerOpen;
+  }
+
   private allocate(): number {
     this.nextId += 1;
     return this.nextId;
   }
 
   private changed(): void {
-    this.history.sync(this.ids.length > 1);
+    this.history.sync(this.wantsGuard());
     for (const listener of this.listeners) listener();
   }
 
@@ -174,16 +195,18 @@ export class ScreenStack {
 }
 
 /**
- * Mirrors the stack in the browser's history with one extra entry while more than one screen
- * is open: the browser's back button then closes the top screen, and on the first screen it
- * leaves the app instead of reopening screens that were replaced or closed.
+ * Mirrors the stack in the browser's history with one extra entry while there is something to
+ * close (a screen above the first, or an open drawer): the browser's back button then closes
+ * it, and on the first screen it leaves the app instead of reopening screens that were
+ * replaced or closed.
  */
 class HistoryGuard {
   private guarded = false;
-  private wanted = false;
   private ignore = 0;
+  private wanted: () => boolean = () => false;
 
-  start(onBack: () => void): () => void {
+  start(onBack: () => void, wanted: () => boolean): () => void {
+    this.wanted = wanted;
     const listener = (event: PopStateEvent) => {
       if (this.ignore > 0) {
         this.ignore -= 1;
@@ -191,20 +214,19 @@ class HistoryGuard {
       }
       if (isGuard(event.state)) {
         // Forward onto a guard that is no longer wanted: step back off it quietly.
-        if (this.wanted) this.guarded = true;
+        if (this.wanted()) this.guarded = true;
         else this.leaveGuard();
         return;
       }
       this.guarded = false;
       onBack();
-      this.sync(this.wanted);
+      this.sync(this.wanted());
     };
     window.addEventListener('popstate', listener);
     return () => window.removeEventListener('popstate', listener);
   }
 
   sync(wanted: boolean): void {
-    this.wanted = wanted;
     if (wanted && !this.guarded) {
       history.pushState({ zayrova: 'guard' }, '');
       this.guarded = true;
