@@ -15,7 +15,9 @@ import { NoticeHost } from './platform/notice';
 import { startOfflineSupport } from './platform/offline';
 import { SplashScreen } from './splach';
 
-setupIonicReact({ mode: 'md' });
+// Ionic turns the platform's back button ('backbutton' on Android) into its back event; it is
+// switched on everywhere so that the browser runs the same path as the phone.
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
 startOfflineSupport();
 
 const stack = new ScreenStack(<SplashScreen />);

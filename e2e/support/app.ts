@@ -115,23 +115,10 @@ export async function pressBack(page: Page): Promise<void> {
   }
 }
 
-/** The Android back button, as Ionic reports it. */
+/** The Android back button: the platform's 'backbutton' event, which Ionic dispatches. */
 export async function pressHardwareBack(page: Page): Promise<void> {
   try {
-    await page.evaluate(() => {
-      const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
-      document.dispatchEvent(
-        new CustomEvent('ionBackButton', {
-          detail: {
-            register(priority: number, handler: (next: () => void) => unknown) {
-              handlers.push({ priority, handler });
-            },
-          },
-        }),
-      );
-      handlers.sort((a, b) => b.priority - a.priority);
-      handlers[0]?.handler(() => undefined);
-    });
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   } catch (error) {
     // On the first screen the back action leaves the app's page.
     if (!String(error).includes('Execution context was destroyed')) throw error;
