@@ -4,6 +4,7 @@ import {
   expectStack,
   pressBack,
   pressHardwareBack,
+  settle,
   signedInOwner,
   stack,
   startApp,
@@ -138,6 +139,8 @@ async function expectRightToLeft(...pieces: Locator[]): Promise<void> {
  * label at the left edge, the two texts at the same height.
  */
 async function expectRows(scope: Locator, rows: Rows): Promise<void> {
+  // Measure once the screen has come in: during its transition the texts are still moving.
+  await settle(scope.page());
   const labels = scope.getByRole('term');
   const values = scope.getByRole('definition');
   await expect(labels).toHaveText(rows.map(([label]) => label));
