@@ -903,11 +903,16 @@ function intro1() {
   return svgDoc(W, H, D, s);
 }
 
+// Pages 1 and 2 of the introduction carry their title and text near the top, so their scene
+// sits lower, between the text and the button.
+const TEXT_TOP_SHIFT = 300;
+
 function intro2() {
   const W = 720;
   const H = 1280;
   const D = makeDefs();
-  let s = introBackdrop(D, W, H, 360, 470);
+  const backdrop = introBackdrop(D, W, H, 360, 470 + TEXT_TOP_SHIFT);
+  let s = '';
   const floorY = 640;
 
   // workshop wall: pegboard with tool silhouettes on both sides
@@ -1034,14 +1039,15 @@ function intro2() {
     circle(3, -3, 3, C.white);
   s += badge(118, 168, at(118, 168, scale));
   s += badge(602, 168, at(602, 168, eye));
-  return svgDoc(W, H, D, s);
+  return svgDoc(W, H, D, backdrop + g(s, { transform: `translate(0 ${TEXT_TOP_SHIFT})` }));
 }
 
 function intro3() {
   const W = 720;
   const H = 1280;
   const D = makeDefs();
-  let s = introBackdrop(D, W, H, 360, 360);
+  const backdrop = introBackdrop(D, W, H, 360, 360 + TEXT_TOP_SHIFT);
+  let s = '';
 
   // network of faint dots
   const net = [
@@ -1171,7 +1177,7 @@ function intro3() {
     at(experts[2][0] - 12, experts[2][1] + 2, megaphone(D), { s: 0.3, rot: -14 }),
     true,
   );
-  return svgDoc(W, H, D, s);
+  return svgDoc(W, H, D, backdrop + g(s, { transform: `translate(0 ${TEXT_TOP_SHIFT})` }));
 }
 
 function megaphone(D) {

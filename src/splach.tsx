@@ -15,8 +15,10 @@ export function SplashScreen() {
   const logo = useRef<HTMLImageElement>(null);
 
   const redirect = async () => {
+    // The screens' code arrives while the splash shows, so the first screen never waits for it.
+    const screensLoaded = preloadScreens();
     await new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
-    await preloadScreens();
+    await screensLoaded;
     const store = await openPreferenceStore();
     if (!screen.isShown()) return;
     const landing = startLanding(store);
