@@ -17,7 +17,14 @@ import { SplashScreen } from './splach';
 
 // Ionic turns the platform's back button ('backbutton' on Android) into its back event; it is
 // switched on everywhere so that the browser runs the same path as the phone.
-setupIonicReact({ mode: 'md', hardwareBackButton: true });
+// After each screen change Ionic moves the focus to the new screen's main heading, or to its
+// content where it has none: a screen reader announces the screen, and the focus never stays
+// behind on a screen that is hidden.
+setupIonicReact({
+  mode: 'md',
+  hardwareBackButton: true,
+  focusManagerPriority: ['heading', 'content'],
+});
 startOfflineSupport();
 
 const stack = new ScreenStack(<SplashScreen />);
