@@ -1,0 +1,305 @@
+// Renders every screen of the built app on a Pixel 7 profile into docs/screenshots/, one small
+// palette PNG per screen (360 px wide), walking the app the way a person does. Each shot waits
+// for the fonts, the pictures on screen and every transition to finish.
+//
+// Usage: npm run screenshots [-- --out DIR | --dist DIR] [--port 4209]
+//   --out DIR   build into DIR (default: a temporary folder, removed afterwards)
+//   --dist DIR  use an existing build instead of building
+//   --port N    serve the build on N (default: any free port)
+// Exits non-zero when a screen could not be reached; the other shots are still written.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium, devices } from '@playwright/test';
+import sharp from 'sharp';
+import { chromiumOrFail } from './find-chromium.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    port: { type: 'string', default: '0' },
+    out: { type: 'string' },
+    dist: { type: 'string' },
+  },
+});
+const folder = 'docs/screenshots';
+const width = 360;
+
+const owner = {
+  firstTime: 'false',
+  isLoggedIn: 'true',
+  userName: 'سارة',
+  userEmail: 'sara@example.dz',
+};
+
+// --- the build and its server ------------------------------------------------------------------
+
+const madeOwnFolder = !options.dist && !options.out;
+const dist = options.dist ?? options.out ?? mkdtempSync(join(tmpdir(), 'zayrova-shots-'));
+process.on('exit', () => {
+  if (madeOwnFolder) rmSync(dist, { recursive: true, force: true });
+});
+if (!options.dist) {
+  try {
+    // The lock only guards against two builds of this project at once; this one writes to a
+    // folder of its own, so it may run beside another engineer's build.
+    execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--bypass-lock'], {
+      stdio: 'pipe',
+    });
+  } catch (error) {
+    process.stderr.write(error.stdout ?? '');
+    process.stderr.write(error.stderr ?? '');
+    throw new Error('The build failed.');
+  }
+}
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+};
+const server = createServer((req, res) => {
+  try {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    const file = join(dist, path === '/' ? 'index.html' : path);
+    const body = readFileSync(file);
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(body);
+  } catch {
+    res.writeHead(404).end();
+  }
+});
+const url = await new Promise((resolve, reject) => {
+  server.once('error', reject);
+  server.listen(Number(options.port) || 0, '127.0.0.1', () => {
+    const address = server.address();
+    resolve(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`);
+  });
+});
+
+// --- the phone ---------------------------------------------------------------------------------
+
+const executablePath = chromiumOrFail(() => chromium.executablePath());
+const browser = await chromium.launch(executablePath ? { executablePath } : {});
+const problems = new Set();
+const failures = [];
+const written = [];
+
+/** A phone with the app open on its first real screen (the splash's three seconds skipped). */
+async function openApp(store) {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    locale: 'ar-DZ',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  page.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    if (message.text().includes('Service Worker registration blocked')) return;
+    problems.add(`console ${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.add(`page error: ${error.message}`));
+  if (store) {
+    await page.addInitScript((values) => {
+      if (sessionStorage.getItem('zy-seeded')) return;
+      sessionStorage.setItem('zy-seeded', '1');
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      }
+    }, store);
+  }
+  await page.clock.install();
+  await page.goto(url);
+  await page.locator('ion-nav img[alt="Zayrova"]').waitFor();
+  await page.clock.runFor(3000);
+  return { context, page };
+}
+
+const screen = (page, name) => page.locator(`[data-screen="${name}"]`);
+
+/** Waits until no transition or animation is running. */
+async function settled(page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** Waits until `name` is the top screen of the stack and nothing moves any more. */
+async function onTop(page, name) {
+  await page.waitForFunction((name) => {
+    const pages = document.querySelectorAll('ion-nav > .ion-page');
+    const top = pages[pages.length - 1];
+    return top?.querySelector('[data-screen]')?.getAttribute('data-screen') === name;
+  }, name);
+  await settled(page);
+}
+
+/** Writes what the phone shows, once its fonts and on-screen pictures are in, as `name`.png. */
+async function shoot(page, name) {
+  await settled(page);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Resolves once every picture on screen has loaded or failed, with those that failed.
+  const { broken } = await page
+    .waitForFunction(() => {
+      const shown = Array.from(document.images).filter((image) => {
+        const box = image.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.bottom > 0 &&
+          box.right > 0 &&
+          box.top < window.innerHeight &&
+          box.left < window.innerWidth
+        );
+      });
+      if (!shown.every((image) => image.complete)) return false;
+      const failed = shown.filter((image) => image.naturalWidth === 0);
+      return { broken: failed.map((image) => image.getAttribute('src')) };
+    })
+    .then((handle) => handle.jsonValue());
+  for (const src of broken) problems.add(`${name}: the picture ${src} did not load`);
+  const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+  const file = join(folder, `${name}.png`);
+  const info = await sharp(shot)
+    .resize({ width })
+    .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
+    .toFile(file);
+  written.push({ file, bytes: info.size });
+}
+
+/** Runs one walk; a screen that cannot be reached ends that walk, not the others. */
+async function walk(name, store, body) {
+  const { context, page } = await openApp(store);
+  try {
+    await body(page);
+  } catch (error) {
+    const message = String(error instanceof Error ? error.message : error).split('\n')[0];
+    const seen = join(tmpdir(), `zayrova-${name}-failed.png`);
+    await page.screenshot({ path: seen }).catch(() => {});
+    failures.push(`${name}: ${message} (the phone then showed ${seen})`);
+  } finally {
+    await context.close();
+  }
+}
+
+async function signIn(page, email) {
+  const login = screen(page, 'LoginPage');
+  await login.getByLabel('البريد الإلكتروني').fill(email);
+  await login.getByLabel('كلمة المرور').fill('secret');
+  await login.getByRole('button', { name: 'تسجيل الدخول' }).click();
+}
+
+// --- the walks ---------------------------------------------------------------------------------
+
+mkdirSync(folder, { recursive: true });
+
+await walk('accounts', undefined, async (page) => {
+  await onTop(page, 'OnboardingScreen');
+  const labels = ['التالي', 'التالي', 'ابدأ الآن'];
+  for (const [index, label] of labels.entries()) {
+    await shoot(page, `onboarding-${index + 1}`);
+    await page.locator('.swiper-slide-active').getByRole('button', { name: label }).click();
+    await settled(page);
+  }
+  await onTop(page, 'LoginPage');
+  await shoot(page, 'login');
+
+  await screen(page, 'LoginPage').getByRole('button', { name: 'إنشاء حساب' }).click();
+  await onTop(page, 'RegisterPage');
+  const register = screen(page, 'RegisterPage');
+  await register.locator('label', { has: page.getByRole('radio', { name: /^مورد/ }) }).click();
+  await shoot(page, 'register');
+
+  await register.getByLabel('الاسم الكامل').fill('كريم بن علي');
+  await register.getByLabel('البريد الإلكتروني').fill('karim@example.dz');
+  await register.getByLabel('رقم الهاتف').fill('0555123456');
+  await register.getByLabel('كلمة المرور').fill('secret1');
+  await register.getByRole('button', { name: 'إنشاء حساب' }).click();
+  await onTop(page, 'LoginPage');
+  await signIn(page, 'karim@example.dz');
+  await onTop(page, 'DashboardPage');
+  await shoot(page, 'dashboard');
+});
+
+await walk('home', owner, async (page) => {
+  await onTop(page, 'HomeScreen');
+  await shoot(page, 'home');
+
+  const menu = page.locator('ion-menu');
+  await menu.evaluate((element) => element.open());
+  await page.locator('ion-menu.show-menu').waitFor();
+  await shoot(page, 'drawer');
+  await menu.evaluate((element) => element.close());
+  await settled(page);
+
+  const home = screen(page, 'HomeScreen');
+  await home.getByRole('button', { name: /لا تعرف من تختار؟/ }).click();
+  await onTop(page, 'AISearchPage');
+  const search = screen(page, 'AISearchPage');
+  await search.getByRole('textbox').fill('عندي ماركة عطور وأحتاج علب فاخرة مع تصوير منتجات');
+  await search.getByRole('textbox').blur();
+  await shoot(page, 'ai-search');
+  await search.getByRole('button', { name: 'اعرض النتائج' }).click();
+  await onTop(page, 'AIResultPage');
+  await shoot(page, 'ai-results');
+  await screen(page, 'AIResultPage').getByRole('button', { name: 'رجوع' }).first().click();
+  await onTop(page, 'AISearchPage');
+  await search.getByRole('button', { name: 'رجوع' }).first().click();
+  await onTop(page, 'HomeScreen');
+
+  await home.getByRole('button', { name: 'حسابي' }).click();
+  await onTop(page, 'AccountPage');
+  await shoot(page, 'account');
+});
+
+await walk('order', owner, async (page) => {
+  await onTop(page, 'HomeScreen');
+  await screen(page, 'HomeScreen').getByRole('button', { name: 'استوديو ضوء' }).click();
+  await onTop(page, 'ProductPage');
+  const profile = screen(page, 'ProductPage');
+  await profile.getByRole('button', { name: /باقة تصوير محتوى/ }).click();
+  await shoot(page, 'profile-services');
+  for (const [tab, name] of [
+    ['عن النشاط', 'profile-about'],
+    ['المعرض', 'profile-gallery'],
+  ]) {
+    await profile.getByRole('tab', { name: tab }).click();
+    await shoot(page, name);
+  }
+
+  await profile.getByLabel('عنوان التسليم / الاستلام').fill('حي النصر، البليدة');
+  await profile.getByRole('button', { name: /^احجز: / }).click();
+  await onTop(page, 'ConfirmOrderPage');
+  await shoot(page, 'order-review');
+
+  await screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }).click();
+  await onTop(page, 'PaymentPage');
+  await shoot(page, 'payment-card');
+  const payment = screen(page, 'PaymentPage');
+  const cash = page.getByRole('radio', { name: /يدا بيد عند الاستلام/ });
+  await payment.locator('label', { has: cash }).click();
+  await shoot(page, 'payment-cash');
+
+  await payment.getByRole('button', { name: 'تأكيد الطلب' }).click();
+  await onTop(page, 'OrderSuccessPage');
+  await shoot(page, 'success');
+  await screen(page, 'OrderSuccessPage').getByRole('button', { name: 'تتبع الطلب' }).click();
+  await onTop(page, 'OrderTrackingPage');
+  await shoot(page, 'tracking');
+});
+
+await browser.close();
+server.close();
+
+for (const { file, bytes } of written) console.log(`${file}  ${(bytes / 1024).toFixed(1)} KB`);
+for (const failure of failures) console.log(`could not reach a screen: ${failure}`);
+for (const problem of problems) console.log(`problem: ${problem}`);
+if (failures.length) process.exitCode = 1;
