@@ -190,7 +190,7 @@ test('only the second task is done: a ticked gold box and a dimmed title struck 
     const title = rows.nth(i).getByText(studio.tasks[i]?.[0] ?? '', { exact: true });
     if (i === 1) {
       await expect(title).toHaveCSS('text-decoration-line', 'line-through');
-      await expect(title).toHaveCSS('color', 'rgba(255, 255, 255, 0.45)');
+      await expect(title).toHaveCSS('color', 'rgba(255, 255, 255, 0.5)');
     } else {
       await expect(rows.nth(i).getByRole('img', { name: 'غير منجزة' })).toBeVisible();
       await expect(title).toHaveCSS('text-decoration-line', 'none');

@@ -666,7 +666,7 @@ test.describe('the tracking page', () => {
     await expect(labelOf(0)).toHaveCSS('color', navy);
     await expect(labelOf(0)).toHaveCSS('font-weight', '700');
     for (const index of [1, 2, 3]) {
-      await expect(labelOf(index)).toHaveCSS('color', 'rgb(122, 131, 141)');
+      await expect(labelOf(index)).toHaveCSS('color', 'rgb(104, 112, 121)');
       await expect(labelOf(index)).toHaveCSS('font-weight', '400');
     }
 

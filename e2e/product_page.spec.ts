@@ -179,7 +179,7 @@ test.describe('choosing a service', () => {
     const screen = await openProfile(page, studioCard);
     const cards = serviceCards(screen);
     const form = screen.getByRole('region', { name: 'تفاصيل طلبك' });
-    await expect(form.getByText('لم يتم اختيار خدمة')).toHaveCSS('color', 'rgb(122, 131, 141)');
+    await expect(form.getByText('لم يتم اختيار خدمة')).toHaveCSS('color', 'rgb(104, 112, 121)');
 
     await cards.nth(1).click();
     await expect(cards.nth(1)).toHaveAttribute('aria-pressed', 'true');
@@ -410,7 +410,10 @@ test.describe('layout', () => {
     page,
   }) => {
     const screen = await openProfile(page, studioCard);
-    const picture = await screen.locator('img[src="images/home/studio-large.png"]').boundingBox();
+    const header = screen.locator('img[src="images/home/studio-large.png"]');
+    await expect.poll(() => header.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    await settle(page);
+    const picture = await header.boundingBox();
     const card = await screen.getByRole('heading', { level: 1 }).locator('..').boundingBox();
     const strip = await screen.getByRole('tablist').boundingBox();
     if (!picture || !card || !strip) throw new Error('the profile is not laid out');

@@ -32,13 +32,15 @@ export interface NavBarProps {
   user: User;
   /** The id of the home screen's scrolling content, which the drawer slides over. */
   contentId: string;
+  /** Told when the drawer starts to open and when it has closed. */
+  onOpenChange?(open: boolean): void;
 }
 
 /**
  * The home screen's side drawer: it slides in from the right (start) edge when swiped open and
  * has no opening control of its own.
  */
-export function NavBar({ user, contentId }: NavBarProps) {
+export function NavBar({ user, contentId, onOpenChange }: NavBarProps) {
   const { isTop } = useScreen();
   const signOut = useSignOut();
 
@@ -56,6 +58,8 @@ export function NavBar({ user, contentId }: NavBarProps) {
       disabled={!isTop}
       className={styles.drawer}
       aria-label="القائمة الجانبية"
+      onIonWillOpen={() => onOpenChange?.(true)}
+      onIonDidClose={() => onOpenChange?.(false)}
     >
       <IonContent className={styles.content}>
         <div className={styles.header}>

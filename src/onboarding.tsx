@@ -99,9 +99,11 @@ export function OnboardingScreen() {
 
   return (
     <Screen name="OnboardingScreen" dir="ltr" className={styles.screen}>
-      <SwipedPages handle={swiped} onPageChange={setCurrentIndex}>
-        {pages.map(buildPage)}
-      </SwipedPages>
+      <main className={styles.main}>
+        <SwipedPages handle={swiped} onPageChange={setCurrentIndex}>
+          {pages.map(buildPage)}
+        </SwipedPages>
+      </main>
     </Screen>
   );
 }

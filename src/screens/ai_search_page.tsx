@@ -24,7 +24,7 @@ export function AISearchPage() {
 
   return (
     <Screen name="AISearchPage" className={styles.screen}>
-      <div className={styles.column}>
+      <main className={styles.column}>
         <TitleBar title="مساعد الذكاء الاصطناعي" onBack={navigation.pop} />
         <div className={styles.emblem} aria-hidden="true">
           <IonIcon icon={sparkles} />
@@ -49,7 +49,7 @@ export function AISearchPage() {
           <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
           اعرض النتائج
         </IonButton>
-      </div>
+      </main>
     </Screen>
   );
 }

@@ -1,5 +1,5 @@
 import { informationCircleOutline } from 'ionicons/icons';
-import { Fragment } from 'react';
+import { Fragment, useId } from 'react';
 import { IonButton, IonContent, IonIcon } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { PaymentPage } from '.';
@@ -31,6 +31,7 @@ const estimate = { amount: '700 د.ج', caption: 'المبلغ التقديري'
 /** The order review: a fixed sample order, whatever the request form held. */
 export function ConfirmOrderPage() {
   const navigation = useNavigation();
+  const headingId = useId();
 
   const back = () => navigation.pop();
   const continueToPayment = () => navigation.push(<PaymentPage />);
@@ -42,34 +43,39 @@ export function ConfirmOrderPage() {
       </header>
 
       <IonContent className={styles.content}>
-        <h2 className={styles.heading}>ملخص الطلب</h2>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: on a short screen the summary scrolls but holds no control; the keyboard scrolls it from here */}
+        <section aria-labelledby={headingId} tabIndex={0}>
+          <h2 id={headingId} className={styles.heading}>
+            ملخص الطلب
+          </h2>
 
-        <div className={styles.summaryCard}>
-          {summary.map((group, index) => (
-            <Fragment key={group[0].label}>
-              {index > 0 && <hr className={styles.divider} />}
-              <dl className={styles.group}>
-                {group.map((line) => summaryRow(line.label, line.value))}
-              </dl>
-            </Fragment>
-          ))}
-        </div>
+          <div className={styles.summaryCard}>
+            {summary.map((group, index) => (
+              <Fragment key={group[0].label}>
+                {index > 0 && <hr className={styles.divider} />}
+                <dl className={styles.group}>
+                  {group.map((line) => summaryRow(line.label, line.value))}
+                </dl>
+              </Fragment>
+            ))}
+          </div>
 
-        <div className={styles.amountPanel}>
-          <span className={styles.amount}>{estimate.amount}</span>
-          <span className={styles.estimate}>
-            <span className={styles.estimateCaption}>{estimate.caption}</span>
-            {/* Written as the sum is read, quantity first: left to right. */}
-            <bdi dir="ltr" className={styles.breakdown}>
-              {estimate.breakdown}
-            </bdi>
-          </span>
-        </div>
+          <div className={styles.amountPanel}>
+            <span className={styles.amount}>{estimate.amount}</span>
+            <span className={styles.estimate}>
+              <span className={styles.estimateCaption}>{estimate.caption}</span>
+              {/* Written as the sum is read, quantity first: left to right. */}
+              <bdi dir="ltr" className={styles.breakdown}>
+                {estimate.breakdown}
+              </bdi>
+            </span>
+          </div>
 
-        <p className={styles.note}>
-          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-          السعر النهائي يحدد بعد تأكيد المورد
-        </p>
+          <p className={styles.note}>
+            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+            السعر النهائي يحدد بعد تأكيد المورد
+          </p>
+        </section>
       </IonContent>
 
       <footer className={styles.bottomBar} data-bottom-bar>

@@ -79,7 +79,8 @@ export function DashboardPage({
         <h2 id={performanceId} className={styles.heading}>
           {content.performanceTitle}
         </h2>
-        <ul className={styles.strip} aria-labelledby={performanceId}>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls sideways and holds no control, so it takes the focus itself for the keyboard to scroll it */}
+        <ul className={styles.strip} aria-labelledby={performanceId} tabIndex={0}>
           {itemCards(content).map((card) => serviceCard(card.name, card.type, card.badge))}
         </ul>
 

@@ -140,11 +140,14 @@ export function badge(): ReactElement {
   );
 }
 
-/** The fixed bottom bar; only "حسابي" leads anywhere, the home item is the current one. */
-export function bottomNav(openAccount: () => void): ReactElement {
+/**
+ * The fixed bottom bar; only "حسابي" leads anywhere, the home item is the current one. While
+ * the drawer covers the screen, the bar is out of reach.
+ */
+export function bottomNav(openAccount: () => void, covered: boolean): ReactElement {
   const { account, services, orders, home } = bottomNavItems;
   return (
-    <nav className={styles.bottomNav} data-bottom-bar aria-label="التنقل">
+    <nav className={styles.bottomNav} data-bottom-bar aria-label="التنقل" inert={covered}>
       {navItem(account.icon, account.label, false, openAccount)}
       {navItem(services.icon, services.label, false, noAction)}
       {navItem(orders.icon, orders.label, false, noAction)}

@@ -1,5 +1,5 @@
 import { notificationsOutline, searchOutline } from 'ionicons/icons';
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { palette } from '../constants';
 import type { User } from '../models/User';
 import { NavBar } from '../NavBar';
@@ -99,6 +99,9 @@ export interface HomeScreenProps {
 export function HomeScreen({ user }: HomeScreenProps) {
   const navigation = useNavigation();
   const contentId = useId();
+  // The drawer hides the content it covers from screen readers; the bottom bar beside that
+  // content goes out of reach with it.
+  const [drawerOpen, setDrawerOpen] = useState(false);
 
   const openProfile = (type: ProductType) => navigation.push(<ProductPage type={type} />);
   const openAISearch = () => navigation.push(<AISearchPage />);
@@ -111,7 +114,7 @@ export function HomeScreen({ user }: HomeScreenProps) {
 
   return (
     <Screen name="HomeScreen" className={styles.screen}>
-      <NavBar user={user} contentId={contentId} />
+      <NavBar user={user} contentId={contentId} onOpenChange={setDrawerOpen} />
       <IonContent id={contentId} className={styles.content}>
         <header className={styles.header}>
           <div className={styles.topRow}>
@@ -161,7 +164,7 @@ export function HomeScreen({ user }: HomeScreenProps) {
 
         <div className={styles.closingGap} />
       </IonContent>
-      {bottomNav(openAccount)}
+      {bottomNav(openAccount, drawerOpen)}
     </Screen>
   );
 }

@@ -1,5 +1,5 @@
 import { calendarOutline, chatbubbleOutline, checkmark, cubeOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { IonButton, IonContent, IonIcon } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { noAction } from './nav_item';
@@ -41,57 +41,61 @@ const details = [
 /** The progress and the details of the sample order. */
 export function OrderTrackingPage() {
   const navigation = useNavigation();
+  const titleId = useId();
   const current = steps.reduce((last, step, index) => (step.reached ? index : last), -1);
 
   return (
     <Screen name="OrderTrackingPage" className={styles.page}>
       <header className={styles.header}>
         <TitleBar
-          title={orderNumber}
+          title={<span id={titleId}>{orderNumber}</span>}
           onBack={() => navigation.pop()}
           end={<span className={styles.status}>بانتظار الرد</span>}
         />
       </header>
 
       <IonContent className={styles.content}>
-        <div className={styles.panel}>
-          <span className={styles.provider}>{order.provider}</span>
-          <span className={styles.service}>{order.service}</span>
-          <span className={styles.facts}>
-            <span className={styles.fact}>
-              <IonIcon icon={calendarOutline} aria-hidden="true" />
-              {order.duration}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the page scrolls but holds no control; the keyboard scrolls it from here */}
+        <section aria-labelledby={titleId} tabIndex={0}>
+          <div className={styles.panel}>
+            <span className={styles.provider}>{order.provider}</span>
+            <span className={styles.service}>{order.service}</span>
+            <span className={styles.facts}>
+              <span className={styles.fact}>
+                <IonIcon icon={calendarOutline} aria-hidden="true" />
+                {order.duration}
+              </span>
+              <span className={styles.fact}>
+                <IonIcon icon={cubeOutline} aria-hidden="true" />
+                {order.quantity}
+              </span>
             </span>
-            <span className={styles.fact}>
-              <IonIcon icon={cubeOutline} aria-hidden="true" />
-              {order.quantity}
-            </span>
-          </span>
-        </div>
+          </div>
 
-        <section className={`${styles.panel} ${styles.progress}`}>
-          <h2 className={styles.panelHeading}>تتبع الطلب</h2>
-          <ol className={styles.steps}>
-            {steps.map((step, index) => statusStep(step.label, step.reached, index === current))}
-          </ol>
+          <section className={`${styles.panel} ${styles.progress}`}>
+            <h2 className={styles.panelHeading}>تتبع الطلب</h2>
+            <ol className={styles.steps}>
+              {steps.map((step, index) => statusStep(step.label, step.reached, index === current))}
+            </ol>
+          </section>
+
+          <section className={styles.panel}>
+            <h2 className={styles.panelHeading}>تفاصيل الطلب</h2>
+            {details.map((group) => (
+              <div key={group[0].label} className={styles.detailGroup}>
+                <hr className={styles.divider} />
+                <dl className={styles.rows}>
+                  {group.map((line) => detailRow(line.label, line.value))}
+                </dl>
+              </div>
+            ))}
+          </section>
+
+          <p className={styles.total}>
+            <span className={styles.totalAmount}>{order.total}</span>
+            <span className={styles.totalLabel}>المبلغ الإجمالي</span>
+          </p>
         </section>
-
-        <section className={styles.panel}>
-          <h2 className={styles.panelHeading}>تفاصيل الطلب</h2>
-          {details.map((group) => (
-            <div key={group[0].label} className={styles.detailGroup}>
-              <hr className={styles.divider} />
-              <dl className={styles.rows}>
-                {group.map((line) => detailRow(line.label, line.value))}
-              </dl>
-            </div>
-          ))}
-        </section>
-
-        <p className={styles.total}>
-          <span className={styles.totalAmount}>{order.total}</span>
-          <span className={styles.totalLabel}>المبلغ الإجمالي</span>
-        </p>
       </IonContent>
 
       <footer className={styles.bottomBar} data-bottom-bar>
