@@ -13,10 +13,19 @@ export type Validator = (text: string) => string | undefined;
 
 type FieldSpec = { initial?: string; validate?: Validator };
 
+/** What a text field needs from its form: its text, how to change it, and its message. */
+export interface FieldBinding {
+  value: string;
+  onChange(text: string): void;
+  message: string | undefined;
+}
+
 export interface Form<K extends string> {
   values: Record<K, string>;
   messages: Partial<Record<K, string>>;
   set(key: K, text: string): void;
+  /** The props that tie a `TextField` to one of the form's fields. */
+  bind(key: K): FieldBinding;
   /** Runs every validator, shows each message under its field, and tells whether all passed. */
   validateAll(): boolean;
 }
@@ -35,13 +44,20 @@ export function useForm<K extends string>(spec: Record<K, FieldSpec>): Form<K> {
   const latest = useRef(values);
   latest.current = values;
 
+  const set = (key: K, text: string) => {
+    latest.current = { ...latest.current, [key]: text };
+    setValues(latest.current);
+  };
+
   return {
     values,
     messages,
-    set(key, text) {
-      latest.current = { ...latest.current, [key]: text };
-      setValues(latest.current);
-    },
+    set,
+    bind: (key) => ({
+      value: values[key],
+      onChange: (text) => set(key, text),
+      message: messages[key],
+    }),
     validateAll() {
       const found: Partial<Record<K, string>> = {};
       for (const key of keys) {

@@ -1,5 +1,6 @@
+import type { ReactElement } from 'react';
 import { BRAND, palette } from '../constants';
-import { TextField, useForm } from '../platform/forms';
+import { type FieldBinding, TextField, useForm } from '../platform/forms';
 import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation, useScreen } from '../platform/navigation';
 import { openPreferenceStore } from '../platform/preferences';
@@ -9,7 +10,7 @@ import { DashboardPage, HomeScreen, RegisterPage } from '.';
 import styles from './login.module.css';
 
 /** The hint of the e-mail field here and at registration. */
-export const SAMPLE_EMAIL = 'name@example.com';
+const SAMPLE_EMAIL = 'name@example.com';
 
 /** The sign-in screen: checks the form only, stores the session and routes by the stored role. */
 export function LoginPage() {
@@ -60,30 +61,8 @@ export function LoginPage() {
           <h1 className={styles.title}>مرحبًا بعودتك</h1>
           <p className={styles.subtitle}>سجّل الدخول إلى حسابك في Zayrova للمتابعة.</p>
 
-          <TextField
-            className={styles.inputStyle}
-            label="البريد الإلكتروني"
-            hint={SAMPLE_EMAIL}
-            type="email"
-            inputMode="email"
-            autoComplete="email"
-            enterKeyHint="next"
-            dir="auto"
-            value={form.values.emailField}
-            onChange={(text) => form.set('emailField', text)}
-            message={form.messages.emailField}
-          />
-          <TextField
-            className={styles.inputStyle}
-            label="كلمة المرور"
-            hint="أدخل كلمة المرور"
-            type="password"
-            autoComplete="current-password"
-            enterKeyHint="go"
-            value={form.values.passwordField}
-            onChange={(text) => form.set('passwordField', text)}
-            message={form.messages.passwordField}
-          />
+          {emailField(form.bind('emailField'))}
+          {passwordField(form.bind('passwordField'), 'current-password')}
 
           <IonButton fill="clear" className={styles.forgot}>
             نسيت كلمة المرور؟
@@ -106,5 +85,40 @@ export function LoginPage() {
         </form>
       </IonContent>
     </Screen>
+  );
+}
+
+/** The e-mail field, the same here and at registration. */
+export function emailField(binding: FieldBinding): ReactElement {
+  return (
+    <TextField
+      className={styles.inputStyle}
+      label="البريد الإلكتروني"
+      hint={SAMPLE_EMAIL}
+      type="email"
+      inputMode="email"
+      autoComplete="email"
+      enterKeyHint="next"
+      dir="auto"
+      {...binding}
+    />
+  );
+}
+
+/** The password field, its characters hidden; the same here and at registration. */
+export function passwordField(
+  binding: FieldBinding,
+  autoComplete: 'current-password' | 'new-password',
+): ReactElement {
+  return (
+    <TextField
+      className={styles.inputStyle}
+      label="كلمة المرور"
+      hint="أدخل كلمة المرور"
+      type="password"
+      autoComplete={autoComplete}
+      enterKeyHint="go"
+      {...binding}
+    />
   );
 }

@@ -9,7 +9,7 @@ import { openPreferenceStore } from '../platform/preferences';
 import { register } from '../session';
 import { validateEmail, validateName, validateNewPassword, validatePhone } from '../validators';
 import { LoginPage } from '.';
-import { SAMPLE_EMAIL } from './login';
+import { emailField, passwordField } from './login';
 import shared from './login.module.css';
 import styles from './register.module.css';
 
@@ -117,44 +117,18 @@ export function RegisterPage() {
             hint="مثال: نبيل حمادي"
             autoComplete="name"
             enterKeyHint="next"
-            value={form.values.nameField}
-            onChange={(text) => form.set('nameField', text)}
-            message={form.messages.nameField}
+            {...form.bind('nameField')}
           />
-          <TextField
-            className={shared.inputStyle}
-            label="البريد الإلكتروني"
-            hint={SAMPLE_EMAIL}
-            type="email"
-            inputMode="email"
-            autoComplete="email"
-            enterKeyHint="next"
-            dir="auto"
-            value={form.values.emailField}
-            onChange={(text) => form.set('emailField', text)}
-            message={form.messages.emailField}
-          />
+          {emailField(form.bind('emailField'))}
           <TextField
             className={shared.inputStyle}
             label="رقم الهاتف"
             hint="0500000000"
             autoComplete="tel"
             enterKeyHint="next"
-            value={form.values.phoneField}
-            onChange={(text) => form.set('phoneField', text)}
-            message={form.messages.phoneField}
+            {...form.bind('phoneField')}
           />
-          <TextField
-            className={shared.inputStyle}
-            label="كلمة المرور"
-            hint="أدخل كلمة المرور"
-            type="password"
-            autoComplete="new-password"
-            enterKeyHint="done"
-            value={form.values.passwordField}
-            onChange={(text) => form.set('passwordField', text)}
-            message={form.messages.passwordField}
-          />
+          {passwordField(form.bind('passwordField'), 'new-password')}
 
           <p className={styles.terms}>
             بإكمال التسجيل أنت توافق على شروط الخدمة وسياسة الخصوصية، لا يتم مشاركة معلوماتك مع طرف
