@@ -1,0 +1,321 @@
+import { writeFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { RoleTitle } from '../src/constants';
+import {
+  expect,
+  expectStack,
+  passSplash,
+  type StoreValues,
+  signedInOwner,
+  stack,
+  test,
+} from './support/app';
+import {
+  type Action,
+  describeAction,
+  inspect,
+  movesThings,
+  nextAction,
+  perform,
+  prepare,
+  Random,
+  rest,
+  type Survey,
+  survey,
+  watch,
+} from './support/monkey';
+
+// A run is replayed by its seed and its number of actions (the sessions depend on both). With
+// the other tests (npm test, CI) it makes a few hundred actions from a fixed seed, so that the
+// suite gives the same answer every time; `npm run monkey` makes 3,000 from a new seed.
+const total = Number(process.env.MONKEY_ACTIONS ?? 300);
+const seed = Number(process.env.MONKEY_SEED ?? 1);
+if (!Number.isSafeInteger(seed) || !Number.isSafeInteger(total) || total < 1) {
+  throw new Error('MONKEY_SEED and MONKEY_ACTIONS take whole numbers (MONKEY_ACTIONS at least 1).');
+}
+/** A session ends and the app starts afresh after at most this many actions. */
+const SESSION_ACTIONS = 100;
+/** How many recent actions a failure lists. */
+const HISTORY = 20;
+
+interface Entry {
+  name: string;
+  store: StoreValues;
+  /** Signs in on the sign-in screen before the monkey takes over. */
+  signIn?: boolean;
+}
+
+const providerRoles = [RoleTitle.supplier, RoleTitle.marketing, RoleTitle.studio] as const;
+
+/** Where sessions start, in turn: every way into the app a person meets. */
+function entries(random: Random): Entry[] {
+  return [
+    { name: 'a fresh store (the introduction)', store: {} },
+    {
+      name: 'a signed-out brand owner',
+      store: {
+        firstTime: 'false',
+        userRole: RoleTitle.brandOwner,
+        userName: 'سارة',
+        userEmail: 'sara@example.dz',
+      },
+    },
+    { name: 'a signed-in brand owner', store: signedInOwner },
+    {
+      name: 'a provider who signs in',
+      store: {
+        firstTime: 'false',
+        userRole: random.pick(providerRoles),
+        userName: 'مؤسسة الأطلس',
+        userEmail: 'atlas@example.dz',
+      },
+      signIn: true,
+    },
+  ];
+}
+
+/** Splits the run into sessions of nearly equal length, at least one per entry point. */
+function sessionLengths(actions: number): number[] {
+  const count = Math.min(actions, Math.max(4, Math.ceil(actions / SESSION_ACTIONS)));
+  return Array.from(
+    { length: count },
+    (_, i) => Math.floor(((i + 1) * actions) / count) - Math.floor((i * actions) / count),
+  );
+}
+
+/** Starts the app on the page (again), passes the splash and waits for the first screen. */
+async function launch(page: Page): Promise<void> {
+  await page.goto('/');
+  await passSplash(page);
+  await expect
+    .poll(() => stack(page), { timeout: 15_000 })
+    .toEqual([expect.stringMatching(/^(?!SplashScreen$)/)]);
+  await rest(page);
+}
+
+/** A page of its own for a session: fresh history, fresh clock, the entry's store. */
+async function openSession(page: Page, entry: Entry): Promise<void> {
+  await prepare(page, entry.store);
+  await page.clock.install();
+  // The app's first entry in the history has one before it, so going back past it leaves.
+  await page.goto('about:blank');
+  await launch(page);
+  if (entry.signIn) {
+    await page.getByPlaceholder('name@example.com').fill('atlas@example.dz');
+    await page.getByPlaceholder('أدخل كلمة المرور').fill('123456');
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await expectStack(page, ['DashboardPage']);
+    await rest(page);
+  }
+}
+
+/** Whether an error means only that the page went to another document under our feet. */
+const isNavigation = (error: unknown) =>
+  /Execution context was destroyed|navigation|Target page, context or browser has been closed/i.test(
+    String(error),
+  );
+
+/** Runs a look at the page, again once the page has loaded when a navigation cut it short. */
+async function steady<T>(page: Page, look: () => Promise<T>): Promise<T> {
+  try {
+    return await look();
+  } catch (error) {
+    if (!isNavigation(error)) throw error;
+    await page.waitForLoadState(undefined, { timeout: 10_000 });
+    return look();
+  }
+}
+
+test('random use by a seeded monkey leaves the app sound', async ({ page }) => {
+  test.setTimeout(120_000 + total * 1_500);
+  const replay = `npm run monkey -- --seed ${seed} --actions ${total}`;
+  console.log(`Monkey seed ${seed}, ${total} actions (replay: ${replay})`);
+  test.info().annotations.push({ type: 'monkey', description: `seed ${seed}, ${total} actions` });
+
+  const random = new Random(seed);
+  const ways = entries(random);
+  const firstWay = random.below(ways.length);
+  const problems: string[] = [];
+  const history: string[] = [];
+  const origin = new URL(test.info().project.use.baseURL ?? 'http://localhost').origin;
+  let current = page;
+  let number = 0;
+  /** How many actions each screen received: shows which parts of the app a seed reached. */
+  const visits = new Map<string, number>();
+
+  /** Writes every action so far to the test's output folder; gives the file's path. */
+  const writeLog = () => {
+    const log = test.info().outputPath('actions.txt');
+    writeFileSync(log, `${history.join('\n')}\n`);
+    return log;
+  };
+
+  const fail = async (action: Action | undefined, screen: string, faults: string[]) => {
+    const now = (await stack(current).catch(() => [])).at(-1) ?? 'no screen';
+    const what = action
+      ? `action ${number} of ${total} (${describeAction(action)}) on ${screen}, now on ${now}`
+      : `the start of a session`;
+    await test
+      .info()
+      .attach('screen at the fault', { body: await current.screenshot(), contentType: 'image/png' })
+      .catch(() => undefined);
+    const log = writeLog();
+    throw new Error(
+      [
+        `Monkey seed ${seed}, ${what}:`,
+        ...faults.map((fault) => `  ${fault}`),
+        `Replay: ${replay}`,
+        `Every action: ${log}`,
+        `Last actions:`,
+        ...history.slice(-HISTORY).map((line) => `  ${line}`),
+      ].join('\n'),
+    );
+  };
+
+  /** The app shows a screen after an action, started anew if the action left it. */
+  const screenShown = async (before: Survey): Promise<string[]> => {
+    if (current.url() === 'about:blank') {
+      history.push('      (the app was left: it starts again)');
+      try {
+        await launch(current);
+      } catch (error) {
+        return [`the app did not start again: ${String(error)}`];
+      }
+    }
+    const url = current.url();
+    if (new URL(url).origin !== origin) return [`the app went to another page: ${url}`];
+    const top = () => steady(current, async () => (await stack(current)).at(-1) ?? '');
+    try {
+      await expect.poll(top, { timeout: 3000 }).toMatch(/^(?!\?$)./);
+    } catch {
+      return [`no screen is shown (before the action: ${before.screen})`];
+    }
+    if ((await steady(current, () => stack(current))).includes('SplashScreen')) {
+      return ['the splash screen came back'];
+    }
+    return [];
+  };
+
+  const sessions = sessionLengths(total);
+  for (const [index, length] of sessions.entries()) {
+    const entry = ways[(firstWay + index) % ways.length] ?? ways[0];
+    if (!entry) throw new Error('No entry point.');
+    if (index > 0) {
+      await current.close();
+      current = await page.context().newPage();
+    }
+    watch(current, problems);
+    const start = `session ${index + 1} of ${sessions.length}: ${entry.name}`;
+    history.push(`      (${start})`);
+    console.log(`Monkey ${start}, from action ${number + 1}`);
+    try {
+      await openSession(current, entry);
+    } catch (error) {
+      await fail(undefined, '', [`the session did not start: ${String(error)}`]);
+    }
+
+    for (let step = 0; step < length; step++) {
+      number += 1;
+      const before = await steady(current, () => survey(current));
+      const action = nextAction(random, before);
+      visits.set(before.screen, (visits.get(before.screen) ?? 0) + 1);
+      history.push(`#${number} [${before.screen}] ${describeAction(action)}`);
+
+      try {
+        await perform(current, action);
+      } catch (error) {
+        if (!isNavigation(error)) {
+          await fail(action, before.screen, [`the action failed: ${String(error)}`]);
+        }
+      }
+      const backOnFirstScreen =
+        (action.kind === 'back' || action.kind === 'hardwareBack') && before.depth === 1;
+      if (backOnFirstScreen) {
+        // Back on the first screen leaves the app, unless it closes a drawer or menu first.
+        await current.waitForURL('about:blank', { timeout: 1000 }).catch(() => undefined);
+      }
+      if (movesThings(action)) {
+        try {
+          await steady(current, () => rest(current));
+        } catch {
+          await fail(action, before.screen, ['the screen did not come to rest within 5 s']);
+        }
+      }
+
+      // The looks at the page come first: once they are back, every console message the
+      // action caused has arrived too.
+      const shown = await screenShown(before);
+      const found = shown.length === 0 ? await steady(current, () => inspect(current)) : [];
+      const faults = [...problems, ...shown, ...found];
+      if (faults.length > 0) await fail(action, before.screen, faults);
+    }
+  }
+  const reached = [...visits].sort((a, b) => b[1] - a[1]);
+  console.log(`Every action: ${writeLog()}`);
+  console.log(
+    `Actions per screen: ${reached.map(([screen, count]) => `${screen} ${count}`).join(', ')}`,
+  );
+});
+
+test.describe('the monkey itself', () => {
+  const seen: Survey = {
+    screen: 'HomeScreen',
+    depth: 1,
+    width: 412,
+    height: 839,
+    tappables: [
+      { label: 'button "حسابي"', x: 60, y: 800 },
+      { label: 'button "استوديو ضوء"', x: 206, y: 500 },
+    ],
+    fields: [
+      { label: 'input "name@example.com"', x: 206, y: 300, kind: 'email' },
+      { label: 'input "أدخل كلمة المرور"', x: 206, y: 380, kind: 'password' },
+    ],
+    form: [
+      { label: 'input "name@example.com"', kind: 'email' },
+      { label: 'input "أدخل كلمة المرور"', kind: 'password' },
+    ],
+  };
+  const run = (from: number) => {
+    const random = new Random(from);
+    return Array.from({ length: 300 }, () => describeAction(nextAction(random, seen)));
+  };
+
+  test('a seed replays the same actions, and another seed gives others', () => {
+    expect(run(7)).toEqual(run(7));
+    expect(run(8)).not.toEqual(run(7));
+  });
+
+  test('every kind of action comes up, and nothing touches outside the screen', () => {
+    const random = new Random(1);
+    const actions = Array.from({ length: 2000 }, () => nextAction(random, seen));
+    const kinds = new Set(actions.map((action) => action.kind));
+    expect([...kinds].sort()).toEqual(
+      [
+        'back',
+        'clock',
+        'fill',
+        'hardwareBack',
+        'submit',
+        'swipe',
+        'tap',
+        'tapAnywhere',
+        'type',
+      ].sort(),
+    );
+    for (const action of actions) {
+      const points =
+        action.kind === 'swipe'
+          ? [action.from, action.to]
+          : action.kind === 'tapAnywhere'
+            ? [action.point]
+            : [];
+      for (const { x, y } of points) {
+        expect(x).toBeGreaterThanOrEqual(0);
+        expect(x).toBeLessThanOrEqual(seen.width);
+        expect(y).toBeGreaterThanOrEqual(0);
+        expect(y).toBeLessThanOrEqual(seen.height);
+      }
+    }
+  });
+});
