@@ -21,12 +21,12 @@
 // Exits non-zero when a budget is missed or a measurement fails; prints everything either way.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { loadavg, tmpdir } from 'node:os';
-import { extname, join, normalize, relative } from 'node:path';
+import { join, relative } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
+import { buildApp, serve } from './built-app.mjs';
 import { chromiumOrFail } from './find-chromium.mjs';
 
 const { values: options } = parseArgs({
@@ -94,19 +94,7 @@ process.on('exit', () => {
   rmSync(floorFolder, { recursive: true, force: true });
   if (madeOwnFolder) rmSync(dist, { recursive: true, force: true });
 });
-if (!options.dist) {
-  try {
-    // The lock only guards against two builds of this project at once; this one writes to a
-    // folder of its own, so it may run beside another engineer's build.
-    execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--bypass-lock'], {
-      stdio: 'pipe',
-    });
-  } catch (error) {
-    process.stderr.write(error.stdout ?? '');
-    process.stderr.write(error.stderr ?? '');
-    throw new Error('The build failed.');
-  }
-}
+if (!options.dist) buildApp(dist);
 
 // --- JavaScript sizes --------------------------------------------------------------------------
 
@@ -123,43 +111,6 @@ const splashJs = splashFiles.reduce((sum, file) => sum + gzip(file), 0);
 const allJs = allFiles.reduce((sum, file) => sum + gzip(file), 0);
 
 // --- servers -----------------------------------------------------------------------------------
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-};
-
-/** Serves files; `route` maps a request path to a file, or undefined for "not found". */
-function serve(route, wantedPort) {
-  const server = createServer((req, res) => {
-    try {
-      const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-      const file = route(path);
-      if (!file) throw new Error('not found');
-      const body = readFileSync(file);
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(wantedPort, '127.0.0.1', () => {
-      const address = server.address();
-      const at = typeof address === 'object' && address ? address.port : wantedPort;
-      resolve({ url: `http://127.0.0.1:${at}/`, close: () => server.close() });
-    });
-  });
-}
 
 // The floor: what the first paint of a page that holds nothing but the logo costs.
 const floorPage = `<!doctype html>

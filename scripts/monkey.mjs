@@ -1,6 +1,7 @@
 // Runs the seeded random-use test against a fresh build, or replays a failed run exactly.
-// Usage: npm run monkey [-- --seed N] [--actions M]
+// Usage: npm run monkey [-- --seed N] [--actions M] [--session K]
 // Without --seed a new seed is drawn (and printed); a failure prints the command that replays it.
+// A run is split into sessions that run side by side; --session K replays the K-th alone.
 // Without --actions it makes 3,000 actions.
 // E2E_PORT and E2E_DIST choose the server port and the build folder, as for the other browser tests.
 import { spawnSync } from 'node:child_process';
@@ -10,6 +11,7 @@ const { values } = parseArgs({
   options: {
     seed: { type: 'string' },
     actions: { type: 'string' },
+    session: { type: 'string' },
   },
 });
 
@@ -20,6 +22,7 @@ env.MONKEY_SEED = String(values.seed ?? Math.floor(Math.random() * 2 ** 31));
 for (const [name, value, variable] of [
   ['--seed', values.seed, 'MONKEY_SEED'],
   ['--actions', values.actions, 'MONKEY_ACTIONS'],
+  ['--session', values.session, 'MONKEY_SESSION'],
 ]) {
   if (value === undefined) continue;
   if (!/^\d+$/.test(value)) {

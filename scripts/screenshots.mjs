@@ -7,14 +7,13 @@
 //   --dist DIR  use an existing build instead of building
 //   --port N    serve the build on N (default: any free port)
 // Exits non-zero when a screen could not be reached; the other shots are still written.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium, devices } from '@playwright/test';
 import sharp from 'sharp';
+import { buildApp, serve } from './built-app.mjs';
 import { chromiumOrFail } from './find-chromium.mjs';
 
 const { values: options } = parseArgs({
@@ -41,49 +40,13 @@ const dist = options.dist ?? options.out ?? mkdtempSync(join(tmpdir(), 'zayrova-
 process.on('exit', () => {
   if (madeOwnFolder) rmSync(dist, { recursive: true, force: true });
 });
-if (!options.dist) {
-  try {
-    // The lock only guards against two builds of this project at once; this one writes to a
-    // folder of its own, so it may run beside another engineer's build.
-    execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--bypass-lock'], {
-      stdio: 'pipe',
-    });
-  } catch (error) {
-    process.stderr.write(error.stdout ?? '');
-    process.stderr.write(error.stderr ?? '');
-    throw new Error('The build failed.');
-  }
-}
+if (!options.dist) buildApp(dist);
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-};
-const server = createServer((req, res) => {
-  try {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    const file = join(dist, path === '/' ? 'index.html' : path);
-    const body = readFileSync(file);
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(body);
-  } catch {
-    res.writeHead(404).end();
-  }
-});
-const url = await new Promise((resolve, reject) => {
-  server.once('error', reject);
-  server.listen(Number(options.port) || 0, '127.0.0.1', () => {
-    const address = server.address();
-    resolve(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`);
-  });
-});
+const server = await serve(
+  (path) => join(dist, path === '/' ? 'index.html' : path),
+  Number(options.port) || 0,
+);
+const url = server.url;
 
 // --- the phone ---------------------------------------------------------------------------------
 

@@ -1,0 +1,61 @@
+// The built app for the scripts that drive it in a browser (bench, screenshots): building it
+// into a folder, and serving a folder on loopback.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, normalize } from 'node:path';
+
+/** Builds the app into `dist`, printing the build's output only when it fails. */
+export function buildApp(dist) {
+  try {
+    // The lock only guards against two builds of this project at once; this one writes to a
+    // folder of its own, so it may run beside another build.
+    execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--bypass-lock'], {
+      stdio: 'pipe',
+    });
+  } catch (error) {
+    process.stderr.write(error.stdout ?? '');
+    process.stderr.write(error.stderr ?? '');
+    throw new Error('The build failed.');
+  }
+}
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/**
+ * Serves files on 127.0.0.1; `route` maps a request path to a file, or undefined for "not
+ * found". Port 0 takes any free port. Resolves to the address and a way to stop.
+ */
+export function serve(route, wantedPort) {
+  const server = createServer((req, res) => {
+    try {
+      const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+      const file = route(path);
+      if (!file) throw new Error('not found');
+      const body = readFileSync(file);
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(wantedPort, '127.0.0.1', () => {
+      const address = server.address();
+      const at = typeof address === 'object' && address ? address.port : wantedPort;
+      resolve({ url: `http://127.0.0.1:${at}/`, close: () => server.close() });
+    });
+  });
+}
