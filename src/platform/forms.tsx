@@ -34,10 +34,10 @@ export interface Form<K extends string> {
  * A form's fields and their messages. Messages change only when `validateAll` runs: typing
  * into a field leaves its message in place until the next run.
  */
-export function useForm<K extends string>(spec: Record<K, FieldSpec>): Form<K> {
-  const keys = Object.keys(spec) as K[];
+export function useForm<K extends string>(fields: Record<K, FieldSpec>): Form<K> {
+  const keys = Object.keys(fields) as K[];
   const [values, setValues] = useState(
-    () => Object.fromEntries(keys.map((k) => [k, spec[k].initial ?? ''])) as Record<K, string>,
+    () => Object.fromEntries(keys.map((k) => [k, fields[k].initial ?? ''])) as Record<K, string>,
   );
   const [messages, setMessages] = useState<Partial<Record<K, string>>>({});
   // Handlers may run right after typing, before a re-render: read the latest text from here.
@@ -61,7 +61,7 @@ export function useForm<K extends string>(spec: Record<K, FieldSpec>): Form<K> {
     validateAll() {
       const found: Partial<Record<K, string>> = {};
       for (const key of keys) {
-        const message = spec[key].validate?.(latest.current[key]);
+        const message = fields[key].validate?.(latest.current[key]);
         if (message !== undefined) found[key] = message;
       }
       setMessages(found);
