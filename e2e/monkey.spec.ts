@@ -25,9 +25,10 @@ import {
   watch,
 } from './support/monkey';
 
-// A run is replayed by its seed and its number of actions (the sessions depend on both). With
-// the other tests (npm test, CI) it makes a few hundred actions from a fixed seed, so that the
-// suite gives the same answer every time; `npm run monkey` makes 3,000 from a new seed.
+// A run is replayed by its seed and its number of actions (the sessions depend on both);
+// MONKEY_SESSION runs one session of it alone. With the other tests (npm test, CI) it makes a
+// few hundred actions from a fixed seed, so that the suite gives the same answer every time;
+// `npm run monkey` makes 3,000 from a new seed.
 const total = Number(process.env.MONKEY_ACTIONS ?? 300);
 const seed = Number(process.env.MONKEY_SEED ?? 1);
 if (!Number.isSafeInteger(seed) || !Number.isSafeInteger(total) || total < 1) {
@@ -46,6 +47,9 @@ interface Entry {
 }
 
 const providerRoles = [RoleTitle.supplier, RoleTitle.marketing, RoleTitle.studio] as const;
+
+/** How many ways into the app `entries` gives. */
+const ENTRY_POINTS = 4;
 
 /** Where sessions start, in turn: every way into the app a person meets. */
 function entries(random: Random): Entry[] {
@@ -76,11 +80,16 @@ function entries(random: Random): Entry[] {
 
 /** Splits the run into sessions of nearly equal length, at least one per entry point. */
 function sessionLengths(actions: number): number[] {
-  const count = Math.min(actions, Math.max(4, Math.ceil(actions / SESSION_ACTIONS)));
+  const count = Math.min(actions, Math.max(ENTRY_POINTS, Math.ceil(actions / SESSION_ACTIONS)));
   return Array.from(
     { length: count },
     (_, i) => Math.floor(((i + 1) * actions) / count) - Math.floor((i * actions) / count),
   );
+}
+
+/** Each session's own seed, drawn from the run's seed and the session's number. */
+function sessionSeed(run: number, session: number): number {
+  return (run ^ Math.imul(session, 0x9e3779b9)) >>> 0;
 }
 
 /** Starts the app on the page (again), passes the splash and waits for the first screen. */
@@ -126,135 +135,156 @@ async function steady<T>(page: Page, look: () => Promise<T>): Promise<T> {
   }
 }
 
-test('random use by a seeded monkey leaves the app sound', async ({ page }) => {
-  test.setTimeout(120_000 + total * 1_500);
-  const replay = `npm run monkey -- --seed ${seed} --actions ${total}`;
-  console.log(`Monkey seed ${seed}, ${total} actions (replay: ${replay})`);
-  test.info().annotations.push({ type: 'monkey', description: `seed ${seed}, ${total} actions` });
+const sessions = sessionLengths(total);
+const onlySession = process.env.MONKEY_SESSION ? Number(process.env.MONKEY_SESSION) : undefined;
+if (
+  onlySession !== undefined &&
+  !(Number.isInteger(onlySession) && onlySession >= 1 && onlySession <= sessions.length)
+) {
+  throw new Error(`MONKEY_SESSION takes a session number from 1 to ${sessions.length}.`);
+}
+/** Sessions take the entry points in turn, from one the seed chooses. */
+const firstEntry = new Random(seed).below(ENTRY_POINTS);
+const replay = `npm run monkey -- --seed ${seed} --actions ${total}`;
+// Said once, by the runner: the workers load this file too.
+if (process.env.TEST_WORKER_INDEX === undefined) {
+  console.log(`Monkey seed ${seed}, ${total} actions in ${sessions.length} sessions (${replay})`);
+}
 
-  const random = new Random(seed);
-  const ways = entries(random);
-  const firstWay = random.below(ways.length);
-  const problems: string[] = [];
-  const history: string[] = [];
-  const origin = new URL(test.info().project.use.baseURL ?? 'http://localhost').origin;
-  let current = page;
-  let number = 0;
-  /** How many actions each screen received: shows which parts of the app a seed reached. */
-  const visits = new Map<string, number>();
-
-  /** Writes every action so far to the test's output folder; gives the file's path. */
-  const writeLog = () => {
-    const log = test.info().outputPath('actions.txt');
-    writeFileSync(log, `${history.join('\n')}\n`);
-    return log;
-  };
-
-  const fail = async (action: Action | undefined, screen: string, faults: string[]) => {
-    const now = (await stack(current).catch(() => [])).at(-1) ?? 'no screen';
-    const what = action
-      ? `action ${number} of ${total} (${describeAction(action)}) on ${screen}, now on ${now}`
-      : `the start of a session`;
-    await test
-      .info()
-      .attach('screen at the fault', { body: await current.screenshot(), contentType: 'image/png' })
-      .catch(() => undefined);
-    const log = writeLog();
-    throw new Error(
-      [
-        `Monkey seed ${seed}, ${what}:`,
-        ...faults.map((fault) => `  ${fault}`),
-        `Replay: ${replay}`,
-        `Every action: ${log}`,
-        `Last actions:`,
-        ...history.slice(-HISTORY).map((line) => `  ${line}`),
-      ].join('\n'),
-    );
-  };
-
-  /** The app shows a screen after an action, started anew if the action left it. */
-  const screenShown = async (before: Survey): Promise<string[]> => {
-    if (current.url() === 'about:blank') {
-      history.push('      (the app was left: it starts again)');
-      try {
-        await launch(current);
-      } catch (error) {
-        return [`the app did not start again: ${String(error)}`];
-      }
-    }
-    const url = current.url();
-    if (new URL(url).origin !== origin) return [`the app went to another page: ${url}`];
-    const top = () => steady(current, async () => (await stack(current)).at(-1) ?? '');
-    try {
-      await expect.poll(top, { timeout: 3000 }).toMatch(/^(?!\?$)./);
-    } catch {
-      return [`no screen is shown (before the action: ${before.screen})`];
-    }
-    if ((await steady(current, () => stack(current))).includes('SplashScreen')) {
-      return ['the splash screen came back'];
-    }
-    return [];
-  };
-
-  const sessions = sessionLengths(total);
+// Each session is a test of its own on a fresh page with its own generator, so the sessions
+// of a long run share the workers, and each replays alone.
+test.describe(`monkey, seed ${seed}`, () => {
   for (const [index, length] of sessions.entries()) {
-    const entry = ways[(firstWay + index) % ways.length] ?? ways[0];
-    if (!entry) throw new Error('No entry point.');
-    if (index > 0) {
-      await current.close();
-      current = await page.context().newPage();
-    }
-    watch(current, problems);
-    const start = `session ${index + 1} of ${sessions.length}: ${entry.name}`;
-    history.push(`      (${start})`);
-    console.log(`Monkey ${start}, from action ${number + 1}`);
-    try {
-      await openSession(current, entry);
-    } catch (error) {
-      await fail(undefined, '', [`the session did not start: ${String(error)}`]);
-    }
+    const session = index + 1;
+    if (onlySession !== undefined && onlySession !== session) continue;
+    const firstAction = sessions.slice(0, index).reduce((sum, count) => sum + count, 1);
 
-    for (let step = 0; step < length; step++) {
-      number += 1;
-      const before = await steady(current, () => survey(current));
-      const action = nextAction(random, before);
-      visits.set(before.screen, (visits.get(before.screen) ?? 0) + 1);
-      history.push(`#${number} [${before.screen}] ${describeAction(action)}`);
+    test(`session ${session} of ${sessions.length}: random use leaves the app sound`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000 + length * 1_500);
+      const random = new Random(sessionSeed(seed, session));
+      const ways = entries(random);
+      const entry = ways[(firstEntry + index) % ways.length];
+      if (!entry) throw new Error('No entry point.');
+      const replaySession = `${replay} --session ${session}`;
+      test.info().annotations.push({
+        type: 'monkey',
+        description: `seed ${seed}, session ${session}: ${entry.name}; replay: ${replaySession}`,
+      });
 
-      try {
-        await perform(current, action);
-      } catch (error) {
-        if (!isNavigation(error)) {
-          await fail(action, before.screen, [`the action failed: ${String(error)}`]);
+      const problems: string[] = [];
+      const history: string[] = [`      (session ${session} of ${sessions.length}: ${entry.name})`];
+      const origin = new URL(test.info().project.use.baseURL ?? 'http://localhost').origin;
+      let number = firstAction - 1;
+      /** How many actions each screen received: shows which parts of the app a seed reached. */
+      const visits = new Map<string, number>();
+
+      /** Writes every action so far to the test's output folder; gives the file's path. */
+      const writeLog = () => {
+        const log = test.info().outputPath('actions.txt');
+        writeFileSync(log, `${history.join('\n')}\n`);
+        return log;
+      };
+
+      const fail = async (action: Action | undefined, screen: string, faults: string[]) => {
+        const now = (await stack(page).catch(() => [])).at(-1) ?? 'no screen';
+        const what = action
+          ? `action ${number} of ${total} (${describeAction(action)}) on ${screen}, now on ${now}`
+          : 'the start of the session';
+        await test
+          .info()
+          .attach('screen at the fault', {
+            body: await page.screenshot(),
+            contentType: 'image/png',
+          })
+          .catch(() => undefined);
+        const log = writeLog();
+        throw new Error(
+          [
+            `Monkey seed ${seed}, session ${session} (${entry.name}), ${what}:`,
+            ...faults.map((fault) => `  ${fault}`),
+            `Replay: ${replaySession}`,
+            `Every action: ${log}`,
+            'Last actions:',
+            ...history.slice(-HISTORY).map((line) => `  ${line}`),
+          ].join('\n'),
+        );
+      };
+
+      /** The app shows a screen after an action, started anew if the action left it. */
+      const screenShown = async (before: Survey): Promise<string[]> => {
+        if (page.url() === 'about:blank') {
+          history.push('      (the app was left: it starts again)');
+          try {
+            await launch(page);
+          } catch (error) {
+            return [`the app did not start again: ${String(error)}`];
+          }
         }
-      }
-      const backOnFirstScreen =
-        (action.kind === 'back' || action.kind === 'hardwareBack') && before.depth === 1;
-      if (backOnFirstScreen) {
-        // Back on the first screen leaves the app, unless it closes a drawer or menu first.
-        await current.waitForURL('about:blank', { timeout: 1000 }).catch(() => undefined);
-      }
-      if (movesThings(action)) {
+        const url = page.url();
+        if (new URL(url).origin !== origin) return [`the app went to another page: ${url}`];
+        const top = () => steady(page, async () => (await stack(page)).at(-1) ?? '');
         try {
-          await steady(current, () => rest(current));
+          await expect.poll(top, { timeout: 3000 }).toMatch(/^(?!\?$)./);
         } catch {
-          await fail(action, before.screen, ['the screen did not come to rest within 5 s']);
+          return [`no screen is shown (before the action: ${before.screen})`];
         }
+        if ((await steady(page, () => stack(page))).includes('SplashScreen')) {
+          return ['the splash screen came back'];
+        }
+        return [];
+      };
+
+      watch(page, problems);
+      try {
+        await openSession(page, entry);
+      } catch (error) {
+        await fail(undefined, '', [`the session did not start: ${String(error)}`]);
       }
 
-      // The looks at the page come first: once they are back, every console message the
-      // action caused has arrived too.
-      const shown = await screenShown(before);
-      const found = shown.length === 0 ? await steady(current, () => inspect(current)) : [];
-      const faults = [...problems, ...shown, ...found];
-      if (faults.length > 0) await fail(action, before.screen, faults);
-    }
+      for (let step = 0; step < length; step++) {
+        number += 1;
+        const before = await steady(page, () => survey(page));
+        const action = nextAction(random, before);
+        visits.set(before.screen, (visits.get(before.screen) ?? 0) + 1);
+        history.push(`#${number} [${before.screen}] ${describeAction(action)}`);
+
+        try {
+          await perform(page, action);
+        } catch (error) {
+          if (!isNavigation(error)) {
+            await fail(action, before.screen, [`the action failed: ${String(error)}`]);
+          }
+        }
+        if ((action.kind === 'back' || action.kind === 'hardwareBack') && before.depth === 1) {
+          // Back on the first screen leaves the app, unless it closes a drawer or menu first.
+          await page.waitForURL('about:blank', { timeout: 1000 }).catch(() => undefined);
+        }
+        if (movesThings(action)) {
+          try {
+            await steady(page, () => rest(page));
+          } catch {
+            await fail(action, before.screen, ['the screen did not come to rest within 5 s']);
+          }
+        }
+
+        // The looks at the page come first: once they are back, every console message the
+        // action caused has arrived too.
+        const shown = await screenShown(before);
+        const found = shown.length === 0 ? await steady(page, () => inspect(page)) : [];
+        const faults = [...problems, ...shown, ...found];
+        if (faults.length > 0) await fail(action, before.screen, faults);
+      }
+
+      const reached = [...visits].sort((a, b) => b[1] - a[1]);
+      console.log(
+        `Monkey session ${session} (${entry.name}), actions ${firstAction}-${number} per screen: ${reached
+          .map(([screen, count]) => `${screen} ${count}`)
+          .join(', ')}; every action: ${writeLog()}`,
+      );
+    });
   }
-  const reached = [...visits].sort((a, b) => b[1] - a[1]);
-  console.log(`Every action: ${writeLog()}`);
-  console.log(
-    `Actions per screen: ${reached.map(([screen, count]) => `${screen} ${count}`).join(', ')}`,
-  );
 });
 
 test.describe('the monkey itself', () => {

@@ -28,12 +28,22 @@ export function mulberry32(seed: number): () => number {
   };
 }
 
+/** MurmurHash3's finaliser: every bit of the result depends on every bit of the input. */
+function mix32(value: number): number {
+  let x = value >>> 0;
+  x = Math.imul(x ^ (x >>> 16), 0x85ebca6b);
+  x = Math.imul(x ^ (x >>> 13), 0xc2b2ae35);
+  return (x ^ (x >>> 16)) >>> 0;
+}
+
 /** The choices a monkey makes, all drawn from one seeded generator so a run can be replayed. */
 export class Random {
   private readonly next: () => number;
 
   constructor(seed: number) {
-    this.next = mulberry32(seed);
+    // Near seeds (1, 2, 3…) start mulberry32 on near states, whose first numbers are alike:
+    // a mixing step spreads them first.
+    this.next = mulberry32(mix32(seed));
   }
 
   /** A whole number in [0, count). */
@@ -642,7 +652,10 @@ export function inspect(page: Page): Promise<string[]> {
       }
 
       if (window.__xss !== 0) faults.push(`typed markup ran (window.__xss = ${window.__xss})`);
-      const injected = document.querySelector('[onerror], [onload], img[src="x"]');
+      // The app's own page has no inline script and no handler attributes.
+      const injected = document.querySelector(
+        '[onerror], [onload], img[src="x"], script:not([src])',
+      );
       if (injected)
         faults.push(`typed markup became an element: ${injected.outerHTML.slice(0, 80)}`);
       return faults;
