@@ -123,6 +123,8 @@ test.describe('registration', () => {
     await startApp(page, signedOut);
     await openRegistration(page);
     await fillRegistration(page, valid);
+    // Hold the clock so that the notice's four seconds are counted from the press exactly.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await createAccount(page);
     await expect(page.getByRole('status')).toHaveText('اختر نوع حسابك');
     expect(await readStore(page)).toEqual(signedOut);

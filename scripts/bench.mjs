@@ -18,6 +18,8 @@
 //   --dist DIR  measure an existing build instead of building
 //   --port N    serve the app on N and the floor page on N + 1 (default: any free ports)
 //   --report F  also write the table, with the date and the machine, to F (markdown)
+//   --only TEXT measure only what is named with TEXT (for example "tap" or "memory"); the
+//               JavaScript sizes are always given
 // Exits non-zero when a budget is missed or a measurement fails; prints everything either way.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -37,6 +39,7 @@ const { values: options } = parseArgs({
     out: { type: 'string' },
     dist: { type: 'string' },
     report: { type: 'string' },
+    only: { type: 'string' },
   },
 });
 const runs = Math.max(1, Number(options.runs) || 7);
@@ -75,6 +78,7 @@ function row(measure, value, shown, budget, budgetShown) {
 
 /** Runs one measurement; a failure is reported in the table instead of ending the bench. */
 async function measure(name, body) {
+  if (options.only && !name.includes(options.only)) return;
   try {
     await body();
   } catch (error) {

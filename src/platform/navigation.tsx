@@ -1,3 +1,4 @@
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonNav } from '@ionic/react';
 import {
   createContext,
@@ -35,6 +36,13 @@ export interface ScreenHandle {
 }
 
 type Listener = () => void;
+
+/**
+ * How a screen is opened: its transition starts without waiting for every toolkit element inside
+ * it to report ready. They finish drawing within the transition's first frames, while the screen
+ * is still all but transparent, and the tap shows its answer a frame sooner.
+ */
+const opening = { deepWait: false } as const;
 
 /**
  * The app's own record of the stack, kept in step with Ionic's navigation element: screens
@@ -118,7 +126,7 @@ export class ScreenStack {
   push(screen: ReactElement): void {
     const id = this.allocate();
     this.ids.push(id);
-    void this.nav?.push(this.page(id, screen));
+    void this.nav?.push(this.page(id, screen), undefined, opening);
     this.changed();
   }
 
@@ -128,7 +136,7 @@ export class ScreenStack {
     this.ids[below] = id;
     const nav = this.nav;
     if (nav) {
-      void nav.push(this.page(id, screen));
+      void nav.push(this.page(id, screen), undefined, opening);
       // The navigation element queues its operations: the old top goes once the new one is in.
       void nav.removeIndex(below, 1, { animated: false });
     }
@@ -279,7 +287,8 @@ export function StackHost({ stack }: { stack: ScreenStack }) {
       stack.attach(null);
     };
   }, [stack]);
-  return <IonNav ref={navRef} root={stack.root} />;
+  // The Material page transition, bundled rather than fetched on the first change of screen.
+  return <IonNav ref={navRef} root={stack.root} animation={mdTransitionAnimation} />;
 }
 
 export interface ScreenProps {

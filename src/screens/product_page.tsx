@@ -11,6 +11,7 @@ import {
 import { type ReactElement, useId, useState } from 'react';
 import { useForm } from '../platform/forms';
 import { IonButton, IonContent, IonIcon, IonRippleEffect } from '../platform/ionic';
+import { AfterFirstFrame } from '../platform/later';
 import { Screen, useNavigation } from '../platform/navigation';
 import { showNotice } from '../platform/notice';
 import { ConfirmOrderPage } from '.';
@@ -134,18 +135,21 @@ export function ProductPage({ type }: ProductPageProps) {
           <div className={styles.tabStrip} role="tablist" aria-label="أقسام الملف">
             {tabs.map(tab)}
           </div>
-          <div
-            id={`${ids}-panel`}
-            role="tabpanel"
-            aria-labelledby={`${ids}-tab-${selectedTab}`}
-            className={styles.tabPanel}
-          >
-            {selectedTab === 0 && servicesTab()}
-            {selectedTab === 1 && aboutTab()}
-            {selectedTab === 2 && galleryTab()}
-          </div>
-          {orderDetails(type, serviceName, selectedService !== undefined, form)}
-          {contactInfo(form)}
+          {/* Below the first view: drawn once the page has started to open. */}
+          <AfterFirstFrame>
+            <div
+              id={`${ids}-panel`}
+              role="tabpanel"
+              aria-labelledby={`${ids}-tab-${selectedTab}`}
+              className={styles.tabPanel}
+            >
+              {selectedTab === 0 && servicesTab()}
+              {selectedTab === 1 && aboutTab()}
+              {selectedTab === 2 && galleryTab()}
+            </div>
+            {orderDetails(type, serviceName, selectedService !== undefined, form)}
+            {contactInfo(form)}
+          </AfterFirstFrame>
         </div>
       </IonContent>
 
