@@ -1,4 +1,8 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { serve } from '../scripts/built-app.mjs';
 import { expect, expectStack, passSplash, settle, test } from './support/app';
 
 /** Every picture on the top screen that is in view has loaded. */
@@ -54,4 +58,84 @@ test('after one visit the app starts and works with the network off', async ({ p
   await page.getByRole('tab', { name: 'المعرض' }).click();
   await expectPicturesShown(page);
   expect(await page.evaluate(() => document.fonts.check('16px Tajawal', 'مرحبا'))).toBe(true);
+});
+
+test.describe('a new build', () => {
+  // Two builds on one origin: the one the tests run against, and a copy that differs in its
+  // page (a marker) and in the worker's record of that page, as a new release would.
+  let folders: { current: string; next: string };
+  let server: { url: string; close: () => void };
+  let serving: 'current' | 'next' = 'current';
+
+  test.beforeAll(async () => {
+    const current = process.env.E2E_DIST ?? 'dist';
+    const next = mkdtempSync(join(tmpdir(), 'zayrova-next-'));
+    cpSync(current, next, { recursive: true });
+    const page = join(next, 'index.html');
+    writeFileSync(
+      page,
+      readFileSync(page, 'utf8').replace('<head>', '<head><meta name="zy-build" content="next">'),
+    );
+    const worker = join(next, 'sw.js');
+    const precached = readFileSync(worker, 'utf8');
+    const record = /\{url:"index\.html",revision:"[0-9a-f]+"\}/;
+    expect(precached).toMatch(record);
+    writeFileSync(worker, precached.replace(record, '{url:"index.html",revision:"next"}'));
+    folders = { current, next };
+    server = await serve((path) => join(folders[serving], path === '/' ? 'index.html' : path), 0);
+  });
+
+  test.afterAll(() => {
+    server.close();
+    rmSync(folders.next, { recursive: true, force: true });
+  });
+
+  /** Which build the page runs; during the restart to a new build, none. */
+  const build = (page: Page) =>
+    page
+      .evaluate(
+        () => document.querySelector('meta[name="zy-build"]')?.getAttribute('content') ?? 'current',
+      )
+      .catch(() => 'restarting');
+
+  test('is fetched in the background and runs, whole, from the next start', async ({ page }) => {
+    serving = 'current';
+    await page.clock.install();
+    await page.goto(server.url);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      const worker = registration.active;
+      if (worker && worker.state !== 'activated') {
+        await new Promise((resolve) => worker.addEventListener('statechange', resolve));
+      }
+    });
+
+    // The release: the next start still runs the build it has, and fetches the new one.
+    serving = 'next';
+    await page.reload();
+    await passSplash(page);
+    await expectStack(page, ['OnboardingScreen']);
+    expect(await build(page)).toBe('current');
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.waiting?.state;
+        }),
+      )
+      .toBe('installed');
+    expect(await build(page)).toBe('current');
+
+    // The start after, once the app has been closed: the new build runs, and alone.
+    const context = page.context();
+    await page.close();
+    const reopened = await context.newPage();
+    await reopened.goto(server.url);
+    expect(await build(reopened)).toBe('next');
+    await passSplash(reopened);
+    await expectStack(reopened, ['OnboardingScreen']);
+    await reopened.locator('.swiper-slide-active ion-button').click();
+    await settle(reopened);
+    expect(await build(reopened)).toBe('next');
+  });
 });

@@ -27,8 +27,8 @@ import { loadavg, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices } from '@playwright/test';
-import { buildApp, serve } from './built-app.mjs';
+import { chromium } from '@playwright/test';
+import { buildApp, openPhone, serve } from './built-app.mjs';
 import { chromiumOrFail } from './find-chromium.mjs';
 
 const { values: options } = parseArgs({
@@ -140,37 +140,15 @@ const floor = await serve(
 const executablePath = chromiumOrFail(() => chromium.executablePath());
 const browser = await chromium.launch(executablePath ? { executablePath } : {});
 
-/** A cold phone: a new context, no service worker, the CPU slowed four times. */
+/** A cold phone with the CPU slowed four times. */
 async function phone(store) {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    locale: 'ar-DZ',
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
+  const { context, page } = await openPhone(browser, problems, store);
   page.setDefaultTimeout(30_000);
-  page.on('console', (message) => {
-    if (message.type() !== 'error' && message.type() !== 'warning') return;
-    // Blocking the service worker is the bench's own doing.
-    if (message.text().includes('Service Worker registration blocked')) return;
-    const where = message.location().url;
-    problems.add(`${message.type()}: ${message.text()}${where ? ` (${where})` : ''}`);
-  });
   page.on('response', (response) => {
     if (response.status() >= 400) problems.add(`HTTP ${response.status()}: ${response.url()}`);
   });
-  page.on('pageerror', (error) => problems.add(`page error: ${error.message}`));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (store) {
-    await page.addInitScript((values) => {
-      if (sessionStorage.getItem('zy-seeded')) return;
-      sessionStorage.setItem('zy-seeded', '1');
-      for (const [key, value] of Object.entries(values)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      }
-    }, store);
-  }
   return { context, page, cdp };
 }
 
@@ -643,7 +621,7 @@ const machine = [
 ].join(', ');
 const notes = [
   ...failures.map((failure) => `- measurement failed: ${failure}`),
-  ...[...problems].map((problem) => `- console: ${problem}`),
+  ...[...problems].map((problem) => `- ${problem}`),
 ];
 
 console.log(table);

@@ -1,9 +1,10 @@
 // The built app for the scripts that drive it in a browser (bench, screenshots): building it
-// into a folder, and serving a folder on loopback.
+// into a folder, serving a folder on loopback, and a phone to open it on.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, normalize } from 'node:path';
+import { devices } from '@playwright/test';
 
 /** Builds the app into `dist`, printing the build's output only when it fails. */
 export function buildApp(dist) {
@@ -58,4 +59,36 @@ export function serve(route, wantedPort) {
       resolve({ url: `http://127.0.0.1:${at}/`, close: () => server.close() });
     });
   });
+}
+
+/**
+ * A new phone in `browser`: a Pixel 7 context in Arabic with the service worker blocked, so that
+ * every run starts cold. Console errors and warnings and page errors are added to `problems`;
+ * with `store`, the app's store holds those values at the first start.
+ */
+export async function openPhone(browser, problems, store) {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    locale: 'ar-DZ',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    // Blocking the service worker is the script's own doing.
+    if (message.text().includes('Service Worker registration blocked')) return;
+    const where = message.location().url;
+    problems.add(`console ${message.type()}: ${message.text()}${where ? ` (${where})` : ''}`);
+  });
+  page.on('pageerror', (error) => problems.add(`page error: ${error.message}`));
+  if (store) {
+    await page.addInitScript((values) => {
+      if (sessionStorage.getItem('zy-seeded')) return;
+      sessionStorage.setItem('zy-seeded', '1');
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      }
+    }, store);
+  }
+  return { context, page };
 }

@@ -11,9 +11,9 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { chromium, devices } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import sharp from 'sharp';
-import { buildApp, serve } from './built-app.mjs';
+import { buildApp, openPhone, serve } from './built-app.mjs';
 import { chromiumOrFail } from './find-chromium.mjs';
 
 const { values: options } = parseArgs({
@@ -58,28 +58,8 @@ const written = [];
 
 /** A phone with the app open on its first real screen (the splash's three seconds skipped). */
 async function openApp(store) {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    locale: 'ar-DZ',
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
+  const { context, page } = await openPhone(browser, problems, store);
   page.setDefaultTimeout(15_000);
-  page.on('console', (message) => {
-    if (message.type() !== 'error' && message.type() !== 'warning') return;
-    if (message.text().includes('Service Worker registration blocked')) return;
-    problems.add(`console ${message.type()}: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.add(`page error: ${error.message}`));
-  if (store) {
-    await page.addInitScript((values) => {
-      if (sessionStorage.getItem('zy-seeded')) return;
-      sessionStorage.setItem('zy-seeded', '1');
-      for (const [key, value] of Object.entries(values)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      }
-    }, store);
-  }
   await page.clock.install();
   await page.goto(url);
   await page.locator('ion-nav img[alt="Zayrova"]').waitFor();

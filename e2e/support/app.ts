@@ -14,14 +14,15 @@ const PREFIX = 'CapacitorStorage.';
  */
 export const test = base.extend<{ problems: string[] }>({
   problems: [
-    async ({ page }, use) => {
+    async ({ context }, use) => {
       const problems: string[] = [];
-      page.on('console', (message) => {
+      // On the context, so that a page a test opens itself is watched as well.
+      context.on('console', (message) => {
         if (message.type() === 'error' || message.type() === 'warning') {
           problems.push(`${message.type()}: ${message.text()}`);
         }
       });
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
       await use(problems);
       expect(problems, 'console errors, warnings or page errors').toEqual([]);
     },

@@ -3,6 +3,7 @@ import { Fragment, useId } from 'react';
 import { IonButton, IonContent, IonIcon } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { PaymentPage } from '.';
+import frame from './order_step.module.css';
 import styles from './confirm_order_page.module.css';
 import { labelValueRow } from './summary_row';
 import { TitleBar } from './title_bar';
@@ -37,12 +38,12 @@ export function ConfirmOrderPage() {
   const continueToPayment = () => navigation.push(<PaymentPage />);
 
   return (
-    <Screen name="ConfirmOrderPage" className={styles.page}>
-      <header className={styles.topBar}>
+    <Screen name="ConfirmOrderPage" className={frame.page}>
+      <header className={frame.topBar}>
         <TitleBar title="طلب جديد" onBack={back} />
       </header>
 
-      <IonContent className={styles.content}>
+      <IonContent className={frame.content}>
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: on a short screen the summary scrolls but holds no control; the keyboard scrolls it from here */}
         <section aria-labelledby={headingId} tabIndex={0}>
           <h2 id={headingId} className={styles.heading}>
@@ -78,7 +79,7 @@ export function ConfirmOrderPage() {
         </section>
       </IonContent>
 
-      <footer className={styles.bottomBar} data-bottom-bar>
+      <footer className={`${frame.bottomBar} ${styles.buttons}`} data-bottom-bar>
         <IonButton fill="outline" className={styles.previous} onClick={back}>
           السابق
         </IonButton>

@@ -10,6 +10,7 @@ import { useId, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonRippleEffect } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { OrderSuccessPage } from '.';
+import frame from './order_step.module.css';
 import styles from './payment_page.module.css';
 import { TitleBar } from './title_bar';
 
@@ -122,12 +123,12 @@ export function PaymentPage() {
   };
 
   return (
-    <Screen name="PaymentPage" className={styles.page}>
-      <header className={styles.topBar}>
+    <Screen name="PaymentPage" className={frame.page}>
+      <header className={frame.topBar}>
         <TitleBar title="الدفع" onBack={() => navigation.pop()} />
       </header>
 
-      <IonContent className={styles.content}>
+      <IonContent className={frame.content}>
         <h2 id={`${id}-heading`} className={styles.heading}>
           اختر طريقة الدفع
         </h2>
@@ -144,7 +145,7 @@ export function PaymentPage() {
         </p>
       </IonContent>
 
-      <footer className={styles.bottomBar} data-bottom-bar>
+      <footer className={frame.bottomBar} data-bottom-bar>
         <IonButton
           expand="block"
           className={`${styles.payButton} ${byCash ? styles.confirmFace : styles.payFace}`}
