@@ -244,15 +244,20 @@ async function firstPaint(url, firstScreen = false) {
 await measure('splash first paint', async () => {
   const splash = [];
   const floorPaints = [];
-  // Alternating the two pages spreads any drift of the machine's load over both.
-  for (let i = 0; i < runs; i++) {
+  // A first paint takes well under a second but swings by a frame or three with the machine's
+  // other work, so this figure takes three times the runs. Alternating the two pages spreads any
+  // drift of the load over both.
+  for (let i = 0; i < 3 * runs; i++) {
     splash.push(await firstPaint(app.url, true));
     floorPaints.push(await firstPaint(floor.url));
   }
   const splashPaint = median(splash.map((run) => run.paint));
   const floorPaint = median(floorPaints.map((run) => run.paint));
   const firstScreen = median(splash.map((run) => run.screen));
-  rows.push({ measure: 'splash first paint (first-contentful-paint)', shown: ms(splashPaint) });
+  rows.push({
+    measure: `splash first paint (first-contentful-paint, median of ${3 * runs})`,
+    shown: ms(splashPaint),
+  });
   rows.push({ measure: 'floor: a page with only the logo on white', shown: ms(floorPaint) });
   const ratio = splashPaint / floorPaint;
   row('splash first paint / floor', ratio, `${ratio.toFixed(2)}×`, budgets.paintRatio, '≤ 1.2×');
