@@ -453,7 +453,7 @@ test.describe('the payment page', () => {
       await expect(button).toHaveCSS('background-color', method.face);
       await expect(button).toHaveCSS('color', method.text);
       const face = paymentPage.locator('ion-button', { hasText: method.button });
-      const icon = face.locator('ion-icon');
+      const icon = face.locator('.zy-icon');
       await expect(icon).toHaveCount(1);
       await expect(icon).toHaveCSS('color', method.text);
       await expectRightToLeft(icon, face);

@@ -231,7 +231,7 @@ test.describe('choosing a service', () => {
     const screen = await openProfile(page, studioCard);
     const card = serviceCards(screen).first();
     await expect(card).toHaveCSS('border-top-width', '1px');
-    await expect(card.locator('ion-icon')).toHaveCount(1); // the clock only
+    await expect(card.locator('.zy-icon')).toHaveCount(1); // the clock only
 
     await card.click();
     await expect(card).toHaveCSS('border-top-color', 'rgb(255, 184, 62)');
@@ -249,7 +249,7 @@ test.describe('choosing a service', () => {
       return rule?.style.borderWidth;
     });
     expect(width).toBe('1.4px');
-    await expect(card.locator('ion-icon')).toHaveCount(2);
+    await expect(card.locator('.zy-icon')).toHaveCount(2);
   });
 });
 

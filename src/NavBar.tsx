@@ -8,7 +8,8 @@ import {
 import type { ReactElement } from 'react';
 import type { User } from './models/User';
 import styles from './NavBar.module.css';
-import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu } from './platform/ionic';
+import { Icon } from './platform/icon';
+import { IonContent, IonItem, IonLabel, IonList, IonMenu } from './platform/ionic';
 import { useScreen } from './platform/navigation';
 import { PopupMenu } from './platform/popup_menu';
 import { noAction } from './screens/nav_item';
@@ -112,7 +113,7 @@ export function NavBar({ user, contentId, onOpenChange }: NavBarProps) {
 function item(icon: string, title: string, onTap: () => void): ReactElement {
   return (
     <IonItem button detail={false} className={styles.item} onClick={onTap}>
-      <IonIcon slot="start" icon={icon} className={styles.itemIcon} aria-hidden="true" />
+      <Icon slot="start" icon={icon} className={styles.itemIcon} />
       <IonLabel className={styles.itemTitle}>{title}</IonLabel>
     </IonItem>
   );

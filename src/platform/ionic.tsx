@@ -31,10 +31,6 @@ import {
   IonRippleEffect as RippleElement,
 } from '@ionic/core/components/ion-ripple-effect.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
-import {
-  defineCustomElement as defineIcon,
-  IonIcon as IconElement,
-} from 'ionicons/components/ion-icon.js';
 import React from 'react';
 
 export const IonButton = /*@__PURE__*/ createComponent<ButtonElement>({
@@ -51,14 +47,6 @@ export const IonContent = /*@__PURE__*/ createComponent<ContentElement>({
   react: React,
   events: {},
   defineCustomElement: defineContent,
-});
-
-export const IonIcon = /*@__PURE__*/ createComponent<IconElement>({
-  tagName: 'ion-icon',
-  elementClass: IconElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineIcon,
 });
 
 export const IonRippleEffect = /*@__PURE__*/ createComponent<RippleElement>({

@@ -11,7 +11,8 @@ import {
 import type { CSSProperties, ReactElement } from 'react';
 import { RoleTitle } from '../constants';
 import type { User } from '../models/User';
-import { IonContent, IonIcon, IonRippleEffect } from '../platform/ionic';
+import { Icon } from '../platform/icon';
+import { IonContent, IonRippleEffect } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { firstGrapheme } from '../text';
 import { useSignOut } from '../useSignOut';
@@ -84,7 +85,7 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
         <p className={styles.role}>{RoleTitle.brandOwner}</p>
         <p className={styles.orders}>
           <span>{ORDER_COUNT}</span>
-          <IonIcon icon={bagHandleOutline} aria-hidden="true" />
+          <Icon icon={bagHandleOutline} />
         </p>
       </header>
 
@@ -110,7 +111,7 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
           className={`${styles.signOut} ion-activatable`}
           onClick={() => void logout()}
         >
-          <IonIcon icon={logOutOutline} className={styles.signOutIcon} aria-hidden="true" />
+          <Icon icon={logOutOutline} className={styles.signOutIcon} />
           <span>تسجيل الخروج</span>
           <IonRippleEffect />
         </button>
@@ -141,14 +142,14 @@ function menuItem(icon: string, onTap: () => void, title: string, subtitle?: str
       className={`${styles.menuItem} ${subtitle ? styles.tall : ''} ion-activatable`}
       onClick={onTap}
     >
-      <IonIcon icon={chevronBack} className={styles.chevron} aria-hidden="true" />
+      <Icon icon={chevronBack} className={styles.chevron} />
       <span className={styles.grow} />
       <span className={styles.menuText}>
         <span className={styles.menuTitle}>{title}</span>
         {subtitle && <span className={styles.menuSubtitle}>{subtitle}</span>}
       </span>
       <span className={styles.menuIcon} aria-hidden="true">
-        <IonIcon icon={icon} />
+        <Icon icon={icon} />
       </span>
       <IonRippleEffect />
     </button>

@@ -1,6 +1,7 @@
 import { star } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { IonContent, IonIcon, IonRippleEffect } from '../platform/ionic';
+import { Icon } from '../platform/icon';
+import { IonContent, IonRippleEffect } from '../platform/ionic';
 import { type Navigation, Screen, useNavigation } from '../platform/navigation';
 import { ProductPage } from '.';
 import styles from './ai_result_page.module.css';
@@ -85,7 +86,7 @@ function resultCard(
         <span className={styles.title}>{title}</span>
         <span className={styles.desc}>{desc}</span>
         <span className={styles.matchRow}>
-          <IonIcon icon={star} className={styles.star} aria-hidden="true" />
+          <Icon icon={star} className={styles.star} />
           <span className={styles.rating}>4.9</span>
           <span className={styles.gap} />
           <span className={styles.match}>مناسب لفكرتك</span>

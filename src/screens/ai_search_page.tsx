@@ -1,7 +1,8 @@
 import { searchOutline, sparkles } from 'ionicons/icons';
 import { useState } from 'react';
 import { TextField } from '../platform/forms';
-import { IonButton, IonIcon } from '../platform/ionic';
+import { Icon } from '../platform/icon';
+import { IonButton } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { showNotice } from '../platform/notice';
 import { AIResultPage } from '.';
@@ -27,7 +28,7 @@ export function AISearchPage() {
       <main className={styles.column}>
         <TitleBar title="مساعد الذكاء الاصطناعي" onBack={navigation.pop} />
         <div className={styles.emblem} aria-hidden="true">
-          <IonIcon icon={sparkles} />
+          <Icon icon={sparkles} />
         </div>
         <h2 className={styles.heading}>اشرح مشروعك</h2>
         <p className={styles.explanation}>
@@ -46,7 +47,7 @@ export function AISearchPage() {
         />
         <div className={styles.gap} />
         <IonButton expand="block" className={styles.resultsButton} onClick={search}>
-          <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
+          <Icon slot="start" icon={searchOutline} />
           اعرض النتائج
         </IonButton>
       </main>

@@ -1,10 +1,11 @@
 import { informationCircleOutline } from 'ionicons/icons';
 import { Fragment, useId } from 'react';
-import { IonButton, IonContent, IonIcon } from '../platform/ionic';
+import { Icon } from '../platform/icon';
+import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { PaymentPage } from '.';
-import frame from './order_step.module.css';
 import styles from './confirm_order_page.module.css';
+import frame from './order_step.module.css';
 import { labelValueRow } from './summary_row';
 import { TitleBar } from './title_bar';
 
@@ -73,7 +74,7 @@ export function ConfirmOrderPage() {
           </div>
 
           <p className={styles.note}>
-            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+            <Icon icon={informationCircleOutline} />
             السعر النهائي يحدد بعد تأكيد المورد
           </p>
         </section>

@@ -1,7 +1,8 @@
 import { checkbox, notifications, sparkles, squareOutline, warning } from 'ionicons/icons';
 import { type CSSProperties, useId } from 'react';
 import type { User } from '../models/User';
-import { IonContent, IonIcon, IonRippleEffect } from '../platform/ionic';
+import { Icon } from '../platform/icon';
+import { IonContent, IonRippleEffect } from '../platform/ionic';
 import { Screen } from '../platform/navigation';
 import { firstGrapheme } from '../text';
 import { useSignOut } from '../useSignOut';
@@ -50,7 +51,7 @@ export function DashboardPage({
     <Screen name="DashboardPage">
       <IonContent className={styles.content} style={colours}>
         <header className={styles.header}>
-          <IonIcon icon={notifications} className={styles.bell} aria-hidden="true" />
+          <Icon icon={notifications} className={styles.bell} />
           <span className={styles.grow} />
           <div className={styles.who}>
             <p className={styles.date}>{TODAY}</p>
@@ -112,7 +113,7 @@ export function DashboardPage({
 function notePanel(icon: string, text: string) {
   return (
     <div className={styles.note}>
-      <IonIcon icon={icon} className={styles.noteIcon} aria-hidden="true" />
+      <Icon icon={icon} className={styles.noteIcon} />
       <p className={styles.noteText}>{text}</p>
     </div>
   );
@@ -154,11 +155,10 @@ function serviceCard(name: string, type: string, badge: string) {
 function task(title: string, status: string, done: boolean) {
   return (
     <li key={title} className={`${styles.task} ${done ? styles.done : ''}`}>
-      <IonIcon
+      <Icon
         icon={done ? checkbox : squareOutline}
         className={styles.check}
-        role="img"
-        aria-label={done ? 'منجزة' : 'غير منجزة'}
+        label={done ? 'منجزة' : 'غير منجزة'}
       />
       <div className={styles.taskText}>
         <p className={styles.taskTitle}>{title}</p>

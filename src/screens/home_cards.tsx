@@ -1,6 +1,7 @@
 import { checkmark, hardwareChipOutline, locationOutline, star } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { IonIcon, IonRippleEffect } from '../platform/ionic';
+import { Icon } from '../platform/icon';
+import { IonRippleEffect } from '../platform/ionic';
 import styles from './home_screen.module.css';
 import { bottomNavItems, navItem, noAction } from './nav_item';
 
@@ -39,7 +40,7 @@ export function aiCard(onTap: () => void): ReactElement {
   return (
     <button type="button" className={`${styles.aiCard} ion-activatable`} onClick={onTap}>
       <span className={styles.aiIcon} aria-hidden="true">
-        <IonIcon icon={hardwareChipOutline} />
+        <Icon icon={hardwareChipOutline} />
       </span>
       <span className={styles.aiText}>
         <span className={styles.aiPill}>ذكاء اصطناعي</span>
@@ -112,12 +113,12 @@ function providerCard(
         <span className={styles.cardTitle}>{provider.title}</span>
         <span className={styles.cardDesc}>{provider.desc}</span>
         <span className={styles.ratingRow}>
-          <IonIcon icon={star} className={styles.star} aria-hidden="true" />
+          <Icon icon={star} className={styles.star} />
           <span className={styles.rating}>{provider.rating}</span>
           <span className={styles.reviews}>{provider.reviews}</span>
           <span className={styles.gap} />
           <span className={styles.location}>{provider.location}</span>
-          <IonIcon icon={locationOutline} className={styles.pin} aria-hidden="true" />
+          <Icon icon={locationOutline} className={styles.pin} />
         </span>
       </span>
       <IonRippleEffect />
@@ -134,7 +135,7 @@ export function chip(text: string): ReactElement {
 export function badge(): ReactElement {
   return (
     <span className={styles.badge}>
-      <IonIcon icon={checkmark} className={styles.badgeCheck} aria-hidden="true" />
+      <Icon icon={checkmark} className={styles.badgeCheck} />
       موثق
     </span>
   );

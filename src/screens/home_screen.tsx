@@ -3,7 +3,8 @@ import { useId, useState } from 'react';
 import { palette } from '../constants';
 import type { User } from '../models/User';
 import { NavBar } from '../NavBar';
-import { IonContent, IonIcon, IonRippleEffect } from '../platform/ionic';
+import { Icon } from '../platform/icon';
+import { IonContent, IonRippleEffect } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { AccountPage, AISearchPage, ProductPage } from '.';
 import {
@@ -123,7 +124,7 @@ export function HomeScreen({ user }: HomeScreenProps) {
               className={`${styles.bell} ion-activatable`}
               aria-label="الإشعارات"
             >
-              <IonIcon icon={notificationsOutline} aria-hidden="true" />
+              <Icon icon={notificationsOutline} />
               <IonRippleEffect />
             </button>
             <div className={styles.greeting}>
@@ -132,7 +133,7 @@ export function HomeScreen({ user }: HomeScreenProps) {
             </div>
           </div>
           <button type="button" className={`${styles.searchBar} ion-activatable`}>
-            <IonIcon icon={searchOutline} className={styles.searchIcon} aria-hidden="true" />
+            <Icon icon={searchOutline} className={styles.searchIcon} />
             <span>ابحث عن مورد، ورشة، استوديو...</span>
             <IonRippleEffect />
           </button>

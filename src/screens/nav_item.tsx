@@ -1,6 +1,7 @@
 import { briefcaseOutline, grid, home, personOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { IonIcon, IonRippleEffect } from '../platform/ionic';
+import { Icon } from '../platform/icon';
+import { IonRippleEffect } from '../platform/ionic';
 import styles from './nav_item.module.css';
 
 /** One item of a bottom navigation bar: an icon above its label, gold when selected. */
@@ -18,7 +19,7 @@ export function navItem(
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
     >
-      <IonIcon icon={icon} className={styles.icon} aria-hidden="true" />
+      <Icon icon={icon} className={styles.icon} />
       <span className={styles.label}>{label}</span>
       <IonRippleEffect type="unbounded" />
     </button>

@@ -1,6 +1,7 @@
 import { checkmark, mapOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { IonButton, IonContent, IonIcon } from '../platform/ionic';
+import { Icon } from '../platform/icon';
+import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { OrderTrackingPage } from '.';
 import styles from './order_success_page.module.css';
@@ -27,7 +28,7 @@ export function OrderSuccessPage() {
       <IonContent className={styles.content}>
         <div className={styles.column}>
           <span className={styles.badge} aria-hidden="true">
-            <IonIcon icon={checkmark} />
+            <Icon icon={checkmark} />
           </span>
           <h1 className={styles.heading}>تم تسجيل طلبك</h1>
           <p className={styles.message}>
@@ -46,7 +47,7 @@ export function OrderSuccessPage() {
           </div>
 
           <IonButton expand="block" className={styles.track} onClick={trackOrder}>
-            <IonIcon slot="start" icon={mapOutline} aria-hidden="true" />
+            <Icon slot="start" icon={mapOutline} />
             تتبع الطلب
           </IonButton>
           <IonButton fill="clear" className={styles.home} onClick={goHome}>

@@ -1,6 +1,7 @@
 import { calendarOutline, chatbubbleOutline, checkmark, cubeOutline } from 'ionicons/icons';
 import { type ReactNode, useId } from 'react';
-import { IonButton, IonContent, IonIcon } from '../platform/ionic';
+import { Icon } from '../platform/icon';
+import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { noAction } from './nav_item';
 import styles from './order_tracking_page.module.css';
@@ -62,11 +63,11 @@ export function OrderTrackingPage() {
             <span className={styles.service}>{order.service}</span>
             <span className={styles.facts}>
               <span className={styles.fact}>
-                <IonIcon icon={calendarOutline} aria-hidden="true" />
+                <Icon icon={calendarOutline} />
                 {order.duration}
               </span>
               <span className={styles.fact}>
-                <IonIcon icon={cubeOutline} aria-hidden="true" />
+                <Icon icon={cubeOutline} />
                 {order.quantity}
               </span>
             </span>
@@ -100,7 +101,7 @@ export function OrderTrackingPage() {
 
       <footer className={styles.bottomBar} data-bottom-bar>
         <IonButton expand="block" fill="outline" className={styles.chat} onClick={noAction}>
-          <IonIcon slot="start" icon={chatbubbleOutline} aria-hidden="true" />
+          <Icon slot="start" icon={chatbubbleOutline} />
           فتح المحادثة
         </IonButton>
       </footer>
@@ -119,7 +120,7 @@ function statusStep(label: string, reached: boolean, current: boolean) {
       <span className={styles.stepLabel}>{label}</span>
       <span className={styles.marker} aria-hidden="true">
         <span className={styles.circle}>
-          {reached ? <IonIcon icon={checkmark} /> : <span className={styles.dot} />}
+          {reached ? <Icon icon={checkmark} /> : <span className={styles.dot} />}
         </span>
         <span className={styles.connector} />
       </span>

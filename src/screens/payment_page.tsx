@@ -7,7 +7,8 @@ import {
   lockClosedOutline,
 } from 'ionicons/icons';
 import { useId, useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonRippleEffect } from '../platform/ionic';
+import { Icon } from '../platform/icon';
+import { IonButton, IonContent, IonRippleEffect } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { OrderSuccessPage } from '.';
 import frame from './order_step.module.css';
@@ -94,11 +95,7 @@ export function PaymentPage() {
           aria-labelledby={titleId}
           aria-describedby={method.tag ? `${tagId} ${descId}` : descId}
         />
-        <IonIcon
-          icon={selected ? checkmarkCircleOutline : method.icon}
-          className={styles.status}
-          aria-hidden="true"
-        />
+        <Icon icon={selected ? checkmarkCircleOutline : method.icon} className={styles.status} />
         <span className={styles.optionText}>
           <span className={styles.titleRow}>
             {method.tag && (
@@ -115,7 +112,7 @@ export function PaymentPage() {
           </span>
         </span>
         <span className={styles.tile} aria-hidden="true">
-          <IonIcon icon={method.icon} />
+          <Icon icon={method.icon} />
         </span>
         <IonRippleEffect />
       </label>
@@ -151,7 +148,7 @@ export function PaymentPage() {
           className={`${styles.payButton} ${byCash ? styles.confirmFace : styles.payFace}`}
           onClick={pay}
         >
-          <IonIcon slot="start" icon={byCash ? checkmark : lockClosedOutline} aria-hidden="true" />
+          <Icon slot="start" icon={byCash ? checkmark : lockClosedOutline} />
           {byCash ? 'تأكيد الطلب' : 'ادفع الآن'}
         </IonButton>
       </footer>
@@ -194,7 +191,7 @@ function cashInfo() {
   return (
     <section className={`${styles.panel} ${styles.cash}`}>
       <h3 className={styles.cashTitle}>
-        <IonIcon icon={informationCircleOutline} className={styles.cashIcon} aria-hidden="true" />
+        <Icon icon={informationCircleOutline} className={styles.cashIcon} />
         كيف يعمل الدفع يداً بيد؟
       </h3>
       <ol className={styles.steps}>{cashSteps.map((step) => cashStep(step.number, step.text))}</ol>

@@ -10,7 +10,8 @@ import {
 } from 'ionicons/icons';
 import { type ReactElement, useId, useState } from 'react';
 import { useForm } from '../platform/forms';
-import { IonButton, IonContent, IonIcon, IonRippleEffect } from '../platform/ionic';
+import { Icon } from '../platform/icon';
+import { IonButton, IonContent, IonRippleEffect } from '../platform/ionic';
 import { AfterFirstFrame } from '../platform/later';
 import { Screen, useNavigation } from '../platform/navigation';
 import { showNotice } from '../platform/notice';
@@ -84,7 +85,7 @@ export function ProductPage({ type }: ProductPageProps) {
       >
         {selected && (
           <span className={styles.checkRow}>
-            <IonIcon icon={checkmarkCircleOutline} className={styles.check} aria-hidden="true" />
+            <Icon icon={checkmarkCircleOutline} className={styles.check} />
           </span>
         )}
         <span className={styles.serviceTitle}>{service.title}</span>
@@ -93,7 +94,7 @@ export function ProductPage({ type }: ProductPageProps) {
           <span className={styles.price}>{service.price}</span>
           <span className={styles.unit}>{service.unit}</span>
           <span className={styles.flexGap} />
-          <IonIcon icon={timeOutline} className={styles.smallIcon} aria-hidden="true" />
+          <Icon icon={timeOutline} className={styles.smallIcon} />
           <span className={styles.delay}>{service.delay}</span>
         </span>
       </button>
@@ -159,7 +160,7 @@ export function ProductPage({ type }: ProductPageProps) {
           className={`${styles.chatTile} ion-activatable`}
           aria-label="فتح المحادثة"
         >
-          <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
+          <Icon icon={chatbubbleOutline} />
           <IonRippleEffect />
         </button>
         <IonButton className={styles.mainButton} onClick={submitOrder}>
@@ -190,7 +191,7 @@ function header(record: ProviderRecord, onBack: () => void): ReactElement {
           aria-label="رجوع"
           onClick={onBack}
         >
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <Icon icon={chevronForward} />
         </button>
         <span className={styles.flexGap} />
         <button
@@ -198,7 +199,7 @@ function header(record: ProviderRecord, onBack: () => void): ReactElement {
           className={`${styles.roundButton} zy-press`}
           aria-label="أضف إلى المفضلة"
         >
-          <IonIcon icon={heartOutline} aria-hidden="true" />
+          <Icon icon={heartOutline} />
         </button>
       </div>
     </div>
@@ -216,7 +217,7 @@ function infoCard(record: ProviderRecord): ReactElement {
       <h1 className={styles.title}>{record.title}</h1>
       <p className={styles.desc}>{record.desc}</p>
       <div className={styles.ratingRow}>
-        <IonIcon icon={star} className={styles.star} aria-hidden="true" />
+        <Icon icon={star} className={styles.star} />
         <span className={styles.rating}>{record.rating}</span>
         <span className={styles.reviews}>{record.reviews}</span>
         <span className={styles.flexGap} />
@@ -231,7 +232,7 @@ function infoCard(record: ProviderRecord): ReactElement {
 function infoRow(icon: string, text: string): ReactElement {
   return (
     <span className={styles.infoRow}>
-      <IonIcon icon={icon} className={styles.smallIcon} aria-hidden="true" />
+      <Icon icon={icon} className={styles.smallIcon} />
       <span>{text}</span>
     </span>
   );

@@ -2,7 +2,8 @@ import { bagHandleOutline, cameraOutline, cubeOutline, trendingUp } from 'ionico
 import { useState } from 'react';
 import { RoleTitle } from '../constants';
 import { TextField, useForm } from '../platform/forms';
-import { IonButton, IonContent, IonIcon } from '../platform/ionic';
+import { Icon } from '../platform/icon';
+import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation, useScreen } from '../platform/navigation';
 import { showNotice } from '../platform/notice';
 import { openPreferenceStore } from '../platform/preferences';
@@ -76,7 +77,7 @@ export function RegisterPage() {
           onChange={() => setSelectedRole(role.title)}
         />
         <span className={styles.iconTile} aria-hidden="true">
-          <IonIcon icon={role.icon} />
+          <Icon icon={role.icon} />
         </span>
         <span className={styles.roleText}>
           <span className={styles.roleTitle}>{role.title}</span>

@@ -1,6 +1,6 @@
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { IonIcon } from '../platform/ionic';
+import { Icon } from '../platform/icon';
 import styles from './title_bar.module.css';
 
 export interface TitleBarProps {
@@ -22,7 +22,7 @@ export function TitleBar({ title, onBack, end, className }: TitleBarProps) {
         aria-label="رجوع"
         onClick={onBack}
       >
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <Icon icon={chevronForward} />
       </button>
       <h1 className={styles.title}>{title}</h1>
       {end ?? <span className={styles.placeholder} aria-hidden="true" />}
