@@ -203,6 +203,17 @@ async function openStudioRequest(page, open = (card) => card.tap()) {
   await profile.getByLabel('عنوان التسليم / الاستلام').fill('حي النصر، البليدة');
 }
 
+/** From the home screen along the order road: the studio's request, its review, the payment. */
+async function openPayment(page) {
+  await openStudioRequest(page);
+  await screen(page, 'ProductPage')
+    .getByRole('button', { name: /^احجز: / })
+    .tap();
+  await onTop(page, 'ConfirmOrderPage');
+  await screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }).tap();
+  await onTop(page, 'PaymentPage');
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -327,13 +338,7 @@ async function walk() {
       await back(page, 'ProductPage', 'HomeScreen');
     }
 
-    await openStudioRequest(page);
-    await screen(page, 'ProductPage')
-      .getByRole('button', { name: /^احجز: / })
-      .tap();
-    await onTop(page, 'ConfirmOrderPage');
-    await screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }).tap();
-    await onTop(page, 'PaymentPage');
+    await openPayment(page);
     await drawn(page);
     await screen(page, 'PaymentPage').getByRole('button', { name: 'ادفع الآن' }).tap();
     await onTop(page, 'OrderSuccessPage');
@@ -547,13 +552,7 @@ async function heapObjects(cdp) {
 
 /** Profile, order review, payment, then back three times to the home screen. */
 async function orderRound(page) {
-  await openStudioRequest(page);
-  await screen(page, 'ProductPage')
-    .getByRole('button', { name: /^احجز: / })
-    .tap();
-  await onTop(page, 'ConfirmOrderPage');
-  await screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }).tap();
-  await onTop(page, 'PaymentPage');
+  await openPayment(page);
   await back(page, 'PaymentPage', 'ConfirmOrderPage');
   await back(page, 'ConfirmOrderPage', 'ProductPage');
   await back(page, 'ProductPage', 'HomeScreen');
