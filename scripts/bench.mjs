@@ -28,7 +28,7 @@ import { join, relative } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { buildApp, openPhone, serve } from './built-app.mjs';
+import { buildApp, openPhone, screen, serve, signIn } from './built-app.mjs';
 import { chromiumOrFail } from './find-chromium.mjs';
 
 const { values: options } = parseArgs({
@@ -151,8 +151,6 @@ async function phone(store) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page, cdp };
 }
-
-const screen = (page, name) => page.locator(`[data-screen="${name}"]`);
 
 /** Waits until `name` is the top screen of the stack and no transition is running. */
 async function onTop(page, name) {
@@ -395,13 +393,6 @@ async function walk() {
   } finally {
     await context.close();
   }
-}
-
-async function signIn(page, email) {
-  const login = screen(page, 'LoginPage');
-  await login.getByLabel('البريد الإلكتروني').fill(email);
-  await login.getByLabel('كلمة المرور').fill('secret');
-  await login.getByRole('button', { name: 'تسجيل الدخول' }).tap();
 }
 
 await measure('pictures and fonts of a walk through the app', async () => {

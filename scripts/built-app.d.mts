@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 export function buildApp(dist: string): void;
 export function serve(
@@ -10,3 +10,5 @@ export function openPhone(
   problems: Set<string>,
   store?: Record<string, string>,
 ): Promise<{ context: BrowserContext; page: Page }>;
+export function screen(page: Page, name: string): Locator;
+export function signIn(page: Page, email: string): Promise<void>;

@@ -1,5 +1,5 @@
 // The built app for the scripts that drive it in a browser (bench, screenshots): building it
-// into a folder, serving a folder on loopback, and a phone to open it on.
+// into a folder, serving a folder on loopback, a phone to open it on, and the first steps in it.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -91,4 +91,15 @@ export async function openPhone(browser, problems, store) {
     }, store);
   }
   return { context, page };
+}
+
+/** The root of the screen `name` on the stack. */
+export const screen = (page, name) => page.locator(`[data-screen="${name}"]`);
+
+/** Signs in from the sign-in screen with `email` (the app checks no password). */
+export async function signIn(page, email) {
+  const login = screen(page, 'LoginPage');
+  await login.getByLabel('البريد الإلكتروني').fill(email);
+  await login.getByLabel('كلمة المرور').fill('secret');
+  await login.getByRole('button', { name: 'تسجيل الدخول' }).tap();
 }

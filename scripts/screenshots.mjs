@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
-import { buildApp, openPhone, serve } from './built-app.mjs';
+import { buildApp, openPhone, screen, serve, signIn } from './built-app.mjs';
 import { chromiumOrFail } from './find-chromium.mjs';
 
 const { values: options } = parseArgs({
@@ -66,8 +66,6 @@ async function openApp(store) {
   await page.clock.runFor(3000);
   return { context, page };
 }
-
-const screen = (page, name) => page.locator(`[data-screen="${name}"]`);
 
 /** Waits until no transition or animation is running. */
 async function settled(page) {
@@ -131,13 +129,6 @@ async function walk(name, store, body) {
   } finally {
     await context.close();
   }
-}
-
-async function signIn(page, email) {
-  const login = screen(page, 'LoginPage');
-  await login.getByLabel('البريد الإلكتروني').fill(email);
-  await login.getByLabel('كلمة المرور').fill('secret');
-  await login.getByRole('button', { name: 'تسجيل الدخول' }).click();
 }
 
 // --- the walks ---------------------------------------------------------------------------------

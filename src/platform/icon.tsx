@@ -6,7 +6,7 @@
  * An icon is decorative, hidden from assistive technology, unless it has a `label`: the control
  * around an icon carries the name. `zy-icon` is the class a parent's styles reach an icon by.
  */
-const inlineSvg = 'data:image/svg+xml;utf8,<svg';
+const inlineSvg = 'data:image/svg+xml;utf8,';
 
 export interface IconProps {
   /** One of the `ionicons/icons` exports. */
@@ -34,5 +34,5 @@ export function Icon({ icon, className, slot, label }: IconProps) {
 
 /** The SVG markup of an icon of the set; anything else draws nothing. */
 export function iconMarkup(icon: string): string {
-  return icon.startsWith(inlineSvg) ? icon.slice(inlineSvg.length - '<svg'.length) : '';
+  return icon.startsWith(`${inlineSvg}<svg`) ? icon.slice(inlineSvg.length) : '';
 }
