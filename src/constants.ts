@@ -20,3 +20,12 @@ export type RoleTitle = (typeof RoleTitle)[keyof typeof RoleTitle];
 
 /** The brand's name, as the screens write it. */
 export const BRAND = 'Zayrova';
+
+/** How long the splash shows before the first real screen. */
+export const SPLASH_MS = 3000;
+
+/** How long a notice stays on screen. */
+export const NOTICE_MS = 4000;
+
+/** How long `advancePage` takes to bring in the next page (with an ease-out curve). */
+export const ADVANCE_MS = 350;

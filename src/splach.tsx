@@ -1,12 +1,10 @@
 import { useEffect, useRef } from 'react';
+import { SPLASH_MS } from './constants';
 import { Screen, useNavigation, useScreen } from './platform/navigation';
 import { openPreferenceStore } from './platform/preferences';
 import { HomeScreen, LoginPage, OnboardingScreen, preloadScreens } from './screens';
 import { startLanding } from './session';
 import styles from './splach.module.css';
-
-/** How long the splash shows before the first real screen. */
-export const SPLASH_MS = 3000;
 
 /** The start screen: the logo on white for three seconds, then the first real screen. */
 export function SplashScreen() {

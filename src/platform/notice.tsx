@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
+import { NOTICE_MS } from '../constants';
 import styles from './notice.module.css';
-
-/** How long a notice stays on screen. */
-export const NOTICE_MS = 4000;
 
 interface Notice {
   text: string;

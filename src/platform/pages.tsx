@@ -2,10 +2,8 @@ import 'swiper/css';
 import { type ReactNode, useRef } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
+import { ADVANCE_MS } from '../constants';
 import styles from './pages.module.css';
-
-/** How long `advancePage` takes to bring in the next page (with an ease-out curve). */
-export const ADVANCE_MS = 350;
 
 export interface SwipedPagesHandle {
   swiper: SwiperClass | undefined;

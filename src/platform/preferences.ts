@@ -1,15 +1,8 @@
 import { Preferences } from '@capacitor/preferences';
 
-/** The session values that outlive a run; nothing else is ever stored. */
-export const SessionKey = {
-  firstTime: 'firstTime',
-  isLoggedIn: 'isLoggedIn',
-  userName: 'userName',
-  userEmail: 'userEmail',
-  userRole: 'userRole',
-} as const;
-export type SessionKey = (typeof SessionKey)[keyof typeof SessionKey];
-export const sessionKeys = Object.values(SessionKey);
+import { SessionKey, sessionKeys } from '../session_keys';
+
+export { SessionKey, sessionKeys };
 
 /**
  * The app-side view of the persistent key-value store. Reads are immediate: every value is
