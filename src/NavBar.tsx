@@ -11,8 +11,8 @@ import styles from './NavBar.module.css';
 import { Icon } from './platform/icon';
 import { IonContent, IonItem, IonLabel, IonList, IonMenu } from './platform/ionic';
 import { useScreen } from './platform/navigation';
-import { PopupMenu } from './platform/popup_menu';
-import { noAction } from './screens/nav_item';
+import { noAction } from './ui/nav_item';
+import { PopupMenu } from './ui/popup_menu';
 import { useSignOut } from './useSignOut';
 
 interface Language {

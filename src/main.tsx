@@ -11,9 +11,9 @@ import './theme.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { ScreenStack, StackHost } from './platform/navigation';
-import { NoticeHost } from './platform/notice';
 import { startOfflineSupport } from './platform/offline';
 import { SplashScreen } from './splach';
+import { NoticeHost } from './ui/notice';
 
 // Ionic turns the platform's back button ('backbutton' on Android) into its back event; it is
 // switched on everywhere so that the browser runs the same path as the phone.

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { SPLASH_MS } from './constants';
 import { Screen, useNavigation, useScreen } from './platform/navigation';
 import { openPreferenceStore } from './platform/preferences';
-import { HomeScreen, LoginPage, OnboardingScreen, preloadScreens } from './screens';
+import { HomeScreen, LoginPage, OnboardingScreen } from './screens';
+import { preloadScreens } from './screens/registry';
 import { startLanding } from './session';
 import styles from './splach.module.css';
 

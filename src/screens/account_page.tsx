@@ -10,14 +10,14 @@ import {
 } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
 import { RoleTitle } from '../constants';
-import type { User } from '../models/User';
 import { Icon } from '../platform/icon';
 import { IonContent, IonRippleEffect } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { firstGrapheme } from '../text';
+import { bottomNavItems, navItem, noAction } from '../ui/nav_item';
 import { useSignOut } from '../useSignOut';
+import type { AccountPageProps } from '.';
 import styles from './account_page.module.css';
-import { bottomNavItems, navItem, noAction } from './nav_item';
 
 interface Setting {
   icon: string;
@@ -40,14 +40,6 @@ const settings = [
 
 const ORDER_COUNT = '0 طلب';
 const PHONE = '0550000000';
-
-export interface AccountPageProps {
-  user: User;
-  navy: string;
-  gold: string;
-  surface: string;
-  muted: string;
-}
 
 /** The brand owner's account: who is signed in, contact cards, settings and sign-out. */
 export function AccountPage({ user, navy, gold, surface, muted }: AccountPageProps) {

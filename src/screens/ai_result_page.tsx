@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { Icon } from '../platform/icon';
 import { IonContent, IonRippleEffect } from '../platform/ionic';
 import { type Navigation, Screen, useNavigation } from '../platform/navigation';
+import { TitleBar } from '../ui/title_bar';
 import { ProductPage } from '.';
 import styles from './ai_result_page.module.css';
 import { ProductType } from './product_catalogue';
-import { TitleBar } from './title_bar';
 
 interface Suggestion {
   desc: string;

@@ -1,14 +1,14 @@
 import { searchOutline, sparkles } from 'ionicons/icons';
 import { useState } from 'react';
-import { TextField } from '../platform/forms';
 import { Icon } from '../platform/icon';
 import { IonButton } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
-import { showNotice } from '../platform/notice';
+import { TextField } from '../ui/forms';
+import { showNotice } from '../ui/notice';
+import { TitleBar } from '../ui/title_bar';
 import { AIResultPage } from '.';
 import { BLANK_DESCRIPTION_NOTICE, hasDescription } from './ai_search';
 import styles from './ai_search_page.module.css';
-import { TitleBar } from './title_bar';
 
 /** The AI assistant: a project described in free text, answered by the same three suggestions. */
 export function AISearchPage() {

@@ -3,11 +3,11 @@ import { Fragment, useId } from 'react';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
+import frame from '../ui/order_step.module.css';
+import { labelValueRow } from '../ui/summary_row';
+import { TitleBar } from '../ui/title_bar';
 import { PaymentPage } from '.';
 import styles from './confirm_order_page.module.css';
-import frame from './order_step.module.css';
-import { labelValueRow } from './summary_row';
-import { TitleBar } from './title_bar';
 
 interface SummaryLine {
   label: string;

@@ -1,11 +1,11 @@
 import { checkbox, notifications, sparkles, squareOutline, warning } from 'ionicons/icons';
 import { type CSSProperties, useId } from 'react';
-import type { User } from '../models/User';
 import { Icon } from '../platform/icon';
 import { IonContent, IonRippleEffect } from '../platform/ionic';
 import { Screen } from '../platform/navigation';
 import { firstGrapheme } from '../text';
 import { useSignOut } from '../useSignOut';
+import type { DashboardPageProps } from '.';
 import { info, itemCards } from './dashboard_content';
 import styles from './dashboard_page.module.css';
 
@@ -13,16 +13,6 @@ import styles from './dashboard_page.module.css';
 const TODAY = 'اليوم 26 أفريل';
 const TREND = '+12.5%';
 const SUGGESTION = 'اقتراحات ذكية: يمكنك رفع أداء الخدمة بإضافة صور أعمال جديدة.';
-
-export interface DashboardPageProps {
-  user: User;
-  roleTitle: string;
-  navy: string;
-  midnight: string;
-  panel: string;
-  gold: string;
-  slate: string;
-}
 
 /** A provider's home after sign-in: fixed figures, items, tasks and messages for its role. */
 export function DashboardPage({

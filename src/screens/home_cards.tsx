@@ -2,8 +2,8 @@ import { checkmark, hardwareChipOutline, locationOutline, star } from 'ionicons/
 import type { ReactElement } from 'react';
 import { Icon } from '../platform/icon';
 import { IonRippleEffect } from '../platform/ionic';
+import { bottomNavItems, navItem, noAction } from '../ui/nav_item';
 import styles from './home_screen.module.css';
-import { bottomNavItems, navItem, noAction } from './nav_item';
 
 /** A tile of the category strip. */
 export interface Category {

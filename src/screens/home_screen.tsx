@@ -1,12 +1,11 @@
 import { notificationsOutline, searchOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { palette } from '../constants';
-import type { User } from '../models/User';
 import { NavBar } from '../NavBar';
 import { Icon } from '../platform/icon';
 import { IonContent, IonRippleEffect } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
-import { AccountPage, AISearchPage, ProductPage } from '.';
+import { AccountPage, AISearchPage, type HomeScreenProps, ProductPage } from '.';
 import {
   aiCard,
   bottomNav,
@@ -91,10 +90,6 @@ const agencies = [
     location: 'وهران',
   },
 ] as const satisfies readonly Provider[];
-
-export interface HomeScreenProps {
-  user: User;
-}
 
 /** The brand owner's start page: categories, the AI card and three sections of providers. */
 export function HomeScreen({ user }: HomeScreenProps) {

@@ -1,52 +1,48 @@
-import { lazyScreen } from '../platform/lazy';
+import type { User } from '../models/User';
+import { lazyScreen } from '../ui/lazy';
+import type { ProductType } from './product_catalogue';
 
-// Every screen after the splash is fetched on demand; the splash preloads them all while it
-// shows, so that no navigation waits for code.
-export const OnboardingScreen = lazyScreen(() =>
-  import('../onboarding').then((m) => m.OnboardingScreen),
-);
-export const LoginPage = lazyScreen(() => import('./login').then((m) => m.LoginPage));
-export const RegisterPage = lazyScreen(() => import('./register').then((m) => m.RegisterPage));
-export const HomeScreen = lazyScreen(() => import('./home_screen').then((m) => m.HomeScreen));
-export const ProductPage = lazyScreen(() => import('./product_page').then((m) => m.ProductPage));
-export const AISearchPage = lazyScreen(() =>
-  import('./ai_search_page').then((m) => m.AISearchPage),
-);
-export const AIResultPage = lazyScreen(() =>
-  import('./ai_result_page').then((m) => m.AIResultPage),
-);
-export const ConfirmOrderPage = lazyScreen(() =>
-  import('./confirm_order_page').then((m) => m.ConfirmOrderPage),
-);
-export const PaymentPage = lazyScreen(() => import('./payment_page').then((m) => m.PaymentPage));
-export const OrderSuccessPage = lazyScreen(() =>
-  import('./order_success_page').then((m) => m.OrderSuccessPage),
-);
-export const OrderTrackingPage = lazyScreen(() =>
-  import('./order_tracking_page').then((m) => m.OrderTrackingPage),
-);
-export const DashboardPage = lazyScreen(() =>
-  import('./dashboard_page').then((m) => m.DashboardPage),
-);
-export const AccountPage = lazyScreen(() => import('./account_page').then((m) => m.AccountPage));
+// The screens as other screens open them: what each one takes, and its handle. The code behind
+// the handles is bound in `./registry`, which no screen imports.
 
-const all = [
-  OnboardingScreen,
-  LoginPage,
-  RegisterPage,
-  HomeScreen,
-  ProductPage,
-  AISearchPage,
-  AIResultPage,
-  ConfirmOrderPage,
-  PaymentPage,
-  OrderSuccessPage,
-  OrderTrackingPage,
-  DashboardPage,
-  AccountPage,
-];
+type NoProps = Record<never, never>;
 
-/** Fetches the code of every screen. */
-export function preloadScreens(): Promise<void> {
-  return Promise.all(all.map((screen) => screen.preload())).then(() => undefined);
+export interface HomeScreenProps {
+  user: User;
 }
+
+export interface ProductPageProps {
+  type: ProductType;
+}
+
+export interface DashboardPageProps {
+  user: User;
+  roleTitle: string;
+  navy: string;
+  midnight: string;
+  panel: string;
+  gold: string;
+  slate: string;
+}
+
+export interface AccountPageProps {
+  user: User;
+  navy: string;
+  gold: string;
+  surface: string;
+  muted: string;
+}
+
+export const OnboardingScreen = lazyScreen<NoProps>('OnboardingScreen');
+export const LoginPage = lazyScreen<NoProps>('LoginPage');
+export const RegisterPage = lazyScreen<NoProps>('RegisterPage');
+export const HomeScreen = lazyScreen<HomeScreenProps>('HomeScreen');
+export const ProductPage = lazyScreen<ProductPageProps>('ProductPage');
+export const AISearchPage = lazyScreen<NoProps>('AISearchPage');
+export const AIResultPage = lazyScreen<NoProps>('AIResultPage');
+export const ConfirmOrderPage = lazyScreen<NoProps>('ConfirmOrderPage');
+export const PaymentPage = lazyScreen<NoProps>('PaymentPage');
+export const OrderSuccessPage = lazyScreen<NoProps>('OrderSuccessPage');
+export const OrderTrackingPage = lazyScreen<NoProps>('OrderTrackingPage');
+export const DashboardPage = lazyScreen<DashboardPageProps>('DashboardPage');
+export const AccountPage = lazyScreen<AccountPageProps>('AccountPage');

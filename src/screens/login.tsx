@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { BRAND, palette } from '../constants';
-import { type FieldBinding, TextField, useForm } from '../platform/forms';
 import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation, useScreen } from '../platform/navigation';
 import { openPreferenceStore } from '../platform/preferences';
 import { isBrandOwner, signIn } from '../session';
+import { type FieldBinding, TextField, useForm } from '../ui/forms';
 import { validateEmail, validatePassword } from '../validators';
 import { DashboardPage, HomeScreen, RegisterPage } from '.';
 import styles from './login.module.css';

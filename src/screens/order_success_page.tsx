@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
+import { labelValueRow } from '../ui/summary_row';
 import { OrderTrackingPage } from '.';
 import styles from './order_success_page.module.css';
-import { labelValueRow } from './summary_row';
 
 const summary = [
   // Isolated so that the "#" stays in front of the number in this right-to-left text.

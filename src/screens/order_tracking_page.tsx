@@ -3,10 +3,10 @@ import { type ReactNode, useId } from 'react';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
-import { noAction } from './nav_item';
+import { noAction } from '../ui/nav_item';
+import { labelValueRow } from '../ui/summary_row';
+import { TitleBar } from '../ui/title_bar';
 import styles from './order_tracking_page.module.css';
-import { labelValueRow } from './summary_row';
-import { TitleBar } from './title_bar';
 
 // Isolated so that the "#" stays in front of the number in this right-to-left text.
 const orderNumber = <bdi>#OKPNV785</bdi>;

@@ -10,10 +10,10 @@ import { useId, useState } from 'react';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent, IonRippleEffect } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
+import frame from '../ui/order_step.module.css';
+import { TitleBar } from '../ui/title_bar';
 import { OrderSuccessPage } from '.';
-import frame from './order_step.module.css';
 import styles from './payment_page.module.css';
-import { TitleBar } from './title_bar';
 
 type MethodCode = 'cib' | 'visa' | 'cash';
 

@@ -9,21 +9,15 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { type ReactElement, useId, useState } from 'react';
-import { useForm } from '../platform/forms';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent, IonRippleEffect } from '../platform/ionic';
-import { AfterFirstFrame } from '../platform/later';
 import { Screen, useNavigation } from '../platform/navigation';
-import { showNotice } from '../platform/notice';
-import { ConfirmOrderPage } from '.';
+import { useForm } from '../ui/forms';
+import { AfterFirstFrame } from '../ui/later';
+import { showNotice } from '../ui/notice';
+import { ConfirmOrderPage, type ProductPageProps } from '.';
 import { initialRequestFields, orderRefusal, type RequestField } from './order_request';
-import {
-  data,
-  type ProductType,
-  type ProviderRecord,
-  type Service,
-  selectedServiceName,
-} from './product_catalogue';
+import { data, type ProviderRecord, type Service, selectedServiceName } from './product_catalogue';
 import styles from './product_page.module.css';
 import { contactInfo, orderDetails } from './service_request';
 
@@ -33,10 +27,6 @@ const tabs = ['الخدمات', 'عن النشاط', 'المعرض'] as const;
 const requestFields = Object.fromEntries(
   Object.entries(initialRequestFields).map(([field, initial]) => [field, { initial }]),
 ) as Record<RequestField, { initial: string }>;
-
-export interface ProductPageProps {
-  type: ProductType;
-}
 
 /** A provider's profile: its services, about text and gallery, and the service request form. */
 export function ProductPage({ type }: ProductPageProps) {

@@ -1,13 +1,13 @@
 import { bagHandleOutline, cameraOutline, cubeOutline, trendingUp } from 'ionicons/icons';
 import { useState } from 'react';
 import { RoleTitle } from '../constants';
-import { TextField, useForm } from '../platform/forms';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation, useScreen } from '../platform/navigation';
-import { showNotice } from '../platform/notice';
 import { openPreferenceStore } from '../platform/preferences';
 import { register } from '../session';
+import { TextField, useForm } from '../ui/forms';
+import { showNotice } from '../ui/notice';
 import { validateEmail, validateName, validateNewPassword, validatePhone } from '../validators';
 import { LoginPage } from '.';
 import { emailField, passwordField } from './login';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { type Form, TextField, type TextFieldProps } from '../platform/forms';
+import { type Form, TextField, type TextFieldProps } from '../ui/forms';
 import type { RequestField } from './order_request';
 import { ProductType } from './product_catalogue';
 import styles from './product_page.module.css';

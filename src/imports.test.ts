@@ -1,0 +1,81 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const root = dirname(new URL(import.meta.url).pathname);
+
+/** Every module under the folder, with the modules it imports (static, dynamic, type-only). */
+function importGraph(folder: string): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  const files = readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => join(folder, file));
+  for (const file of files) {
+    const source = readFileSync(file, 'utf8');
+    const specifiers = [...source.matchAll(/(?:from|import)\s*\(?\s*'(\.{1,2}(?:\/[^']*)?)'/g)];
+    graph.set(
+      file,
+      specifiers
+        .map(([, specifier]) => resolve(dirname(file), specifier ?? ''))
+        .filter((target): target is string => target !== undefined),
+    );
+  }
+  return graph;
+}
+
+function resolve(from: string, specifier: string): string | undefined {
+  const base = join(from, specifier);
+  return [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')].find(
+    existsSync,
+  );
+}
+
+/** The first circle found, as the list of modules around it, or undefined when there is none. */
+function findCircle(graph: Map<string, string[]>): string[] | undefined {
+  const done = new Set<string>();
+  const path: string[] = [];
+  const visit = (file: string): string[] | undefined => {
+    const at = path.indexOf(file);
+    if (at >= 0) return [...path.slice(at), file];
+    if (done.has(file)) return undefined;
+    path.push(file);
+    for (const target of graph.get(file) ?? []) {
+      const circle = visit(target);
+      if (circle) return circle;
+    }
+    path.pop();
+    done.add(file);
+    return undefined;
+  };
+  for (const file of graph.keys()) {
+    const circle = visit(file);
+    if (circle) return circle;
+  }
+  return undefined;
+}
+
+describe('the import graph of the app', () => {
+  it('sees static, dynamic and type-only imports', () => {
+    const graph = importGraph(root);
+    const targets = (file: string) =>
+      (graph.get(join(root, file)) ?? []).map((t) => relative(root, t));
+    expect(targets('main.tsx')).toContain('splach.tsx');
+    expect(targets('screens/registry.ts')).toContain('screens/login.tsx');
+    expect(targets('screens/index.ts')).toContain('models/User.ts');
+  });
+
+  it('finds a circle where there is one', () => {
+    const graph = new Map([
+      ['a', ['b']],
+      ['b', ['c']],
+      ['c', ['a']],
+      ['d', ['a']],
+    ]);
+    expect(findCircle(graph)).toEqual(['a', 'b', 'c', 'a']);
+  });
+
+  it('has no circle', () => {
+    const circle = findCircle(importGraph(root))?.map((file) => relative(root, file));
+    expect(circle).toBeUndefined();
+  });
+});

@@ -1,0 +1,39 @@
+import {
+  AccountPage,
+  AIResultPage,
+  AISearchPage,
+  ConfirmOrderPage,
+  DashboardPage,
+  HomeScreen,
+  LoginPage,
+  OnboardingScreen,
+  OrderSuccessPage,
+  OrderTrackingPage,
+  PaymentPage,
+  ProductPage,
+  RegisterPage,
+} from '.';
+
+// Every screen after the splash is fetched on demand; the splash preloads them all while it
+// shows, so that no navigation waits for code. Only the splash imports this module: a screen
+// that imported it would import every other screen.
+const all = [
+  OnboardingScreen.provide(() => import('../onboarding').then((m) => m.OnboardingScreen)),
+  LoginPage.provide(() => import('./login').then((m) => m.LoginPage)),
+  RegisterPage.provide(() => import('./register').then((m) => m.RegisterPage)),
+  HomeScreen.provide(() => import('./home_screen').then((m) => m.HomeScreen)),
+  ProductPage.provide(() => import('./product_page').then((m) => m.ProductPage)),
+  AISearchPage.provide(() => import('./ai_search_page').then((m) => m.AISearchPage)),
+  AIResultPage.provide(() => import('./ai_result_page').then((m) => m.AIResultPage)),
+  ConfirmOrderPage.provide(() => import('./confirm_order_page').then((m) => m.ConfirmOrderPage)),
+  PaymentPage.provide(() => import('./payment_page').then((m) => m.PaymentPage)),
+  OrderSuccessPage.provide(() => import('./order_success_page').then((m) => m.OrderSuccessPage)),
+  OrderTrackingPage.provide(() => import('./order_tracking_page').then((m) => m.OrderTrackingPage)),
+  DashboardPage.provide(() => import('./dashboard_page').then((m) => m.DashboardPage)),
+  AccountPage.provide(() => import('./account_page').then((m) => m.AccountPage)),
+];
+
+/** Fetches the code of every screen. */
+export function preloadScreens(): Promise<void> {
+  return Promise.all(all.map((screen) => screen.preload())).then(() => undefined);
+}
