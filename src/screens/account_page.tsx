@@ -11,10 +11,11 @@ import {
 import type { CSSProperties, ReactElement } from 'react';
 import { RoleTitle } from '../constants';
 import { Icon } from '../platform/icon';
-import { IonContent, IonRippleEffect } from '../platform/ionic';
+import { IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { firstGrapheme } from '../text';
 import { bottomNavItems, navItem, noAction } from '../ui/nav_item';
+import { Pressable } from '../ui/pressable';
 import { useSignOut } from '../useSignOut';
 import type { AccountPageProps } from '.';
 import styles from './account_page.module.css';
@@ -98,15 +99,10 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
           ))}
         </ul>
 
-        <button
-          type="button"
-          className={`${styles.signOut} ion-activatable`}
-          onClick={() => void logout()}
-        >
+        <Pressable className={styles.signOut} onClick={() => void logout()}>
           <Icon icon={logOutOutline} className={styles.signOutIcon} />
           <span>تسجيل الخروج</span>
-          <IonRippleEffect />
-        </button>
+        </Pressable>
       </IonContent>
 
       {bottomNav()}
@@ -129,11 +125,7 @@ function contactCard(label: string, value: string) {
 /** One settings row: chevron at the right, then the texts, then the gold icon at the left. */
 function menuItem(icon: string, onTap: () => void, title: string, subtitle?: string): ReactElement {
   return (
-    <button
-      type="button"
-      className={`${styles.menuItem} ${subtitle ? styles.tall : ''} ion-activatable`}
-      onClick={onTap}
-    >
+    <Pressable className={`${styles.menuItem} ${subtitle ? styles.tall : ''}`} onClick={onTap}>
       <Icon icon={chevronBack} className={styles.chevron} />
       <span className={styles.grow} />
       <span className={styles.menuText}>
@@ -143,7 +135,6 @@ function menuItem(icon: string, onTap: () => void, title: string, subtitle?: str
       <span className={styles.menuIcon} aria-hidden="true">
         <Icon icon={icon} />
       </span>
-      <IonRippleEffect />
-    </button>
+    </Pressable>
   );
 }

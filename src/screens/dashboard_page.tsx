@@ -1,9 +1,10 @@
 import { checkbox, notifications, sparkles, squareOutline, warning } from 'ionicons/icons';
 import { type CSSProperties, useId } from 'react';
 import { Icon } from '../platform/icon';
-import { IonContent, IonRippleEffect } from '../platform/ionic';
+import { IonContent } from '../platform/ionic';
 import { Screen } from '../platform/navigation';
 import { firstGrapheme } from '../text';
+import { Pressable } from '../ui/pressable';
 import { useSignOut } from '../useSignOut';
 import type { DashboardPageProps } from '.';
 import { info, itemCards } from './dashboard_content';
@@ -49,17 +50,16 @@ export function DashboardPage({
               <bdi>{user.name}</bdi>
             </h1>
           </div>
-          <button
-            type="button"
-            className={`${styles.avatar} ion-activatable`}
+          <Pressable
+            className={styles.avatar}
             aria-label="تسجيل الخروج"
             onClick={() => void logout()}
+            ripple="unbounded"
           >
             <span className={styles.initial} aria-hidden="true">
               {firstGrapheme(user.name)}
             </span>
-            <IonRippleEffect type="unbounded" />
-          </button>
+          </Pressable>
         </header>
 
         {notePanel(warning, content.alert)}

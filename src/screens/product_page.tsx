@@ -10,11 +10,12 @@ import {
 } from 'ionicons/icons';
 import { type ReactElement, useId, useState } from 'react';
 import { Icon } from '../platform/icon';
-import { IonButton, IonContent, IonRippleEffect } from '../platform/ionic';
+import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { useForm } from '../ui/forms';
 import { AfterFirstFrame } from '../ui/later';
 import { showNotice } from '../ui/notice';
+import { Pressable } from '../ui/pressable';
 import { ConfirmOrderPage, type ProductPageProps } from '.';
 import { initialRequestFields, orderRefusal, type RequestField } from './order_request';
 import { data, type ProviderRecord, type Service, selectedServiceName } from './product_catalogue';
@@ -145,14 +146,9 @@ export function ProductPage({ type }: ProductPageProps) {
       </IonContent>
 
       <div className={styles.bottomBar} data-bottom-bar>
-        <button
-          type="button"
-          className={`${styles.chatTile} ion-activatable`}
-          aria-label="فتح المحادثة"
-        >
+        <Pressable className={styles.chatTile} aria-label="فتح المحادثة">
           <Icon icon={chatbubbleOutline} />
-          <IonRippleEffect />
-        </button>
+        </Pressable>
         <IonButton className={styles.mainButton} onClick={submitOrder}>
           {selectedService === undefined ? 'اطلب خدمة' : `احجز: ${serviceName}`}
         </IonButton>
