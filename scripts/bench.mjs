@@ -20,7 +20,8 @@
 //   --report F  also write the table, with the date and the machine, to F (markdown)
 //   --only TEXT measure only what is named with TEXT (for example "tap" or "memory"); the
 //               JavaScript sizes are always given
-// Exits non-zero when a budget is missed or a measurement fails; prints everything either way.
+// Exits non-zero when a budget is missed or a measurement fails, naming the rows that did;
+// prints everything either way.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -572,6 +573,12 @@ if (options.report) {
     ].join('\n'),
   );
 }
-if (failures.length || rows.some((line) => line.budget !== undefined && !line.within)) {
+const missed = rows.filter((line) => line.budget !== undefined && !line.within && !line.failed);
+if (failures.length || missed.length) {
+  const failed = [
+    ...missed.map((line) => `over budget: ${line.measure} (${line.shown}, budget ${line.budget})`),
+    ...failures.map((failure) => `measurement failed: ${failure}`),
+  ];
+  console.log(`\nThe bench failed:\n${failed.map((line) => `- ${line}`).join('\n')}`);
   process.exitCode = 1;
 }
