@@ -133,8 +133,7 @@ export function TextField(props: TextFieldProps) {
         <textarea
           {...common}
           rows={rows ?? 1}
-          // The rows of text plus the padding and the 1px border above and below (border-box).
-          style={grow ? { maxBlockSize: `calc(${grow.maxRows} * 1.5em + 26px)` } : undefined}
+          style={grow ? { '--field-rows': grow.maxRows } : undefined}
           data-grow={grow ? '' : undefined}
           onChange={(event) => onChange(event.target.value)}
         />
