@@ -100,10 +100,6 @@ export class ScreenStack {
     return () => this.listeners.delete(listener);
   };
 
-  get depth(): number {
-    return this.ids.length;
-  }
-
   isShown(id: number): boolean {
     return this.ids.includes(id);
   }

@@ -22,7 +22,6 @@ export interface FieldBinding {
 
 export interface Form<K extends string> {
   values: Record<K, string>;
-  messages: Partial<Record<K, string>>;
   set(key: K, text: string): void;
   /** The props that tie a `TextField` to one of the form's fields. */
   bind(key: K): FieldBinding;
@@ -51,7 +50,6 @@ export function useForm<K extends string>(fields: Record<K, FieldSpec>): Form<K>
 
   return {
     values,
-    messages,
     set,
     bind: (key) => ({
       value: values[key],
