@@ -81,7 +81,7 @@ export function OnboardingScreen() {
         <p className={styles.desc} dir="rtl">
           {page.desc}
         </p>
-        <div className={styles.spacer} />
+        <div className={`zy-spacer ${styles.spacer}`} />
         <div className={styles.dots} aria-hidden="true">
           {pages.map((dot, dotIndex) => (
             <span

@@ -8,7 +8,7 @@ import {
   shieldOutline,
   swapHorizontal,
 } from 'ionicons/icons';
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { RoleTitle } from '../constants';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
@@ -52,12 +52,12 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
     '--account-gold': gold,
     '--account-surface': surface,
     '--account-muted': muted,
-  } as CSSProperties;
+  };
 
   const bottomNav = () => {
     const { account, services, orders, home } = bottomNavItems;
     return (
-      <nav className={styles.bottomNav} style={colours} data-bottom-bar aria-label="التنقل">
+      <nav className={styles.bottomNav} data-bottom-bar aria-label="التنقل">
         {navItem(account.icon, account.label, true, noAction)}
         {navItem(services.icon, services.label, false, noAction)}
         {navItem(orders.icon, orders.label, false, noAction)}
@@ -67,8 +67,8 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
   };
 
   return (
-    <Screen name="AccountPage">
-      <header className={styles.header} style={colours}>
+    <Screen name="AccountPage" style={colours}>
+      <header className={styles.header}>
         <span className={styles.initial} aria-hidden="true">
           {initial}
         </span>
@@ -127,7 +127,7 @@ function menuItem(icon: string, onTap: () => void, title: string, subtitle?: str
   return (
     <Pressable className={`${styles.menuItem} ${subtitle ? styles.tall : ''}`} onClick={onTap}>
       <Icon icon={chevronBack} className={styles.chevron} />
-      <span className={styles.grow} />
+      <span className="zy-spacer" />
       <span className={styles.menuText}>
         <span className={styles.menuTitle}>{title}</span>
         {subtitle && <span className={styles.menuSubtitle}>{subtitle}</span>}

@@ -88,7 +88,7 @@ function resultCard(
         <span className={styles.matchRow}>
           <Icon icon={star} className={styles.star} />
           <span className={styles.rating}>4.9</span>
-          <span className={styles.gap} />
+          <span className="zy-spacer" />
           <span className={styles.match}>مناسب لفكرتك</span>
         </span>
       </span>

@@ -106,7 +106,7 @@ function providerCard(
           <Icon icon={star} className={styles.star} />
           <span className={styles.rating}>{provider.rating}</span>
           <span className={styles.reviews}>{provider.reviews}</span>
-          <span className={styles.gap} />
+          <span className="zy-spacer" />
           <span className={styles.location}>{provider.location}</span>
           <Icon icon={locationOutline} className={styles.pin} />
         </span>

@@ -91,7 +91,7 @@ export function PaymentPage() {
         <input
           type="radio"
           name={`${id}-method`}
-          className={styles.radio}
+          className={`zy-visually-hidden ${styles.radio}`}
           checked={selected}
           onChange={() => setPaymentMethod(method.code)}
           aria-labelledby={titleId}

@@ -84,7 +84,7 @@ export function ProductPage({ type }: ProductPageProps) {
         <span className={styles.priceRow}>
           <span className={styles.price}>{service.price}</span>
           <span className={styles.unit}>{service.unit}</span>
-          <span className={styles.flexGap} />
+          <span className="zy-spacer" />
           <Icon icon={timeOutline} className={styles.smallIcon} />
           <span className={styles.delay}>{service.delay}</span>
         </span>
@@ -179,7 +179,7 @@ function header(record: ProviderRecord, onBack: () => void): ReactElement {
         >
           <Icon icon={chevronForward} />
         </button>
-        <span className={styles.flexGap} />
+        <span className="zy-spacer" />
         <button
           type="button"
           className={`${styles.roundButton} zy-press`}
@@ -206,7 +206,7 @@ function infoCard(record: ProviderRecord): ReactElement {
         <Icon icon={star} className={styles.star} />
         <span className={styles.rating}>{record.rating}</span>
         <span className={styles.reviews}>{record.reviews}</span>
-        <span className={styles.flexGap} />
+        <span className="zy-spacer" />
         {infoRow(locationOutline, record.location)}
         {infoRow(flashOutline, 'يرد خلال ساعة')}
       </div>
