@@ -1,35 +1,41 @@
 // Measures what a phone user waits for and what the app costs them, against fixed budgets, in
 // headless Chromium on a Pixel 7 profile with the CPU slowed four times. Every run opens a new
 // browser context with the service worker blocked, so every run starts cold; each timed figure
-// is the median of the runs.
+// is the median of the runs, and the runs of the app and of its floors alternate, so that a
+// change in the machine's load weighs on both alike.
 //
 //   - first paint of the splash, against a static page that shows only the logo (the floor),
 //     and when the first real screen shows;
 //   - JavaScript for the splash and all JavaScript, gzip;
 //   - bytes of pictures and fonts that a walk through every screen loads;
-//   - tap to the first frame that shows the next screen, on the order road;
-//   - JS heap and DOM nodes after many rounds of opening and closing screens, and beside them
-//     the heap without compiled code and the nodes still alive once detached, which tell a
-//     closed screen that is kept from the engine's own warming up.
+//   - every interaction of the order road and of the AI search, from the input to the first
+//     frame that shows its answer, against two floors built from scripts/floors/: a plain DOM
+//     swap of screens, and the toolkit's navigation element pushing a page of plain elements;
+//   - what the app keeps after many rounds of opening and closing screens: heap objects without
+//     compiled code, live DOM nodes and event listeners; the engine's whole heap beside them.
 //
-// Usage: npm run bench [-- --runs 7 --rounds 30 --port 4208 --out DIR | --dist DIR
+// Usage: npm run bench [-- --runs 11 --rounds 30 --port 4208 --out DIR | --dist DIR
 //                          --report docs/bench.md]
+//   --runs N    cold runs per timed figure (default 11; the first paint takes 2 N - 1)
 //   --out DIR   build into DIR (default: a temporary folder, removed afterwards)
 //   --dist DIR  measure an existing build instead of building
-//   --port N    serve the app on N and the floor page on N + 1 (default: any free ports)
+//   --port N    serve the app on N and the floors on N + 1 (default: any free ports)
 //   --report F  also write the table, with the date and the machine, to F (markdown)
-//   --only TEXT measure only what is named with TEXT (for example "tap" or "memory"); the
-//               JavaScript sizes are always given
+//   --only TEXT measure only what is named with TEXT (for example "interaction" or "memory");
+//               the JavaScript sizes are always given
 // Exits non-zero when a budget is missed or a measurement fails, naming the rows that did;
 // prints everything either way.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { build } from 'vite';
 import {
+  choosePayment,
   chooseService,
   drawn,
   onTop,
@@ -40,6 +46,7 @@ import {
   openRegistration,
   openReview,
   openSearch,
+  openTab,
   openTracking,
   passIntroduction,
   pay,
@@ -50,6 +57,7 @@ import {
   signedInOwner,
   signIn,
   supplier,
+  swipeFromRightEdge,
   tapBack,
   walkOrder,
 } from '../e2e/support/roads.mjs';
@@ -58,7 +66,7 @@ import { chromiumOrFail } from './find-chromium.mjs';
 
 const { values: options } = parseArgs({
   options: {
-    runs: { type: 'string', default: '7' },
+    runs: { type: 'string', default: '11' },
     rounds: { type: 'string', default: '30' },
     port: { type: 'string', default: '0' },
     out: { type: 'string' },
@@ -67,7 +75,9 @@ const { values: options } = parseArgs({
     only: { type: 'string' },
   },
 });
-const runs = Math.max(1, Number(options.runs) || 7);
+const runs = Math.max(1, Number(options.runs) || 11);
+// A first paint swings by a frame or three with the machine's other work: it takes more runs.
+const paintRuns = 2 * runs - 1;
 // Other work on the machine slows the timed figures: the table says how busy it was.
 const loadAtStart = loadavg()[0];
 const rounds = Math.max(2, Number(options.rounds) || 30);
@@ -75,11 +85,12 @@ const port = Number(options.port) || 0;
 
 const KB = 1024;
 const budgets = {
-  paintRatio: 1.2,
+  paintRatio: 1.1,
   splashJs: 130 * KB,
   allJs: 260 * KB,
   walkBytes: 1.2 * KB * KB,
-  tapMs: 100,
+  interactionMs: 100,
+  pushRatio: 1.3,
   growth: 1.1,
 };
 
@@ -118,23 +129,10 @@ process.on('exit', () => {
 });
 if (!options.dist) buildApp(dist);
 
-// --- JavaScript sizes --------------------------------------------------------------------------
-
-const gzip = (file) => gzipSync(readFileSync(join(dist, file))).length;
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const splashFiles = [
-  ...html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="\/?([^"]+\.js)"/g),
-  ...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="\/?([^"]+\.js)"/g),
-].map((match) => match[1]);
-const allFiles = readdirSync(dist, { recursive: true, withFileTypes: true })
-  .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-  .map((entry) => relative(dist, join(entry.parentPath, entry.name)));
-const splashJs = splashFiles.reduce((sum, file) => sum + gzip(file), 0);
-const allJs = allFiles.reduce((sum, file) => sum + gzip(file), 0);
-
 // --- servers -----------------------------------------------------------------------------------
 
-// The floor: what the first paint of a page that holds nothing but the logo costs.
+// The floors: what the first paint of a page that holds nothing but the logo costs, and the
+// smallest apps that answer a tap with a new screen (scripts/floors/), built here.
 const floorPage = `<!doctype html>
 <html><head><meta charset="utf-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1" />
@@ -145,11 +143,30 @@ img{inline-size:100%;block-size:100%;object-fit:contain}</style>
 </head><body><img src="/images/logo.jpg" alt="Zayrova" /></body></html>
 `;
 const floorFile = join(floorFolder, 'index.html');
+const floorSources = join(dirname(fileURLToPath(import.meta.url)), 'floors');
+await build({
+  configFile: false,
+  root: floorSources,
+  logLevel: 'error',
+  build: {
+    outDir: floorFolder,
+    emptyOutDir: true,
+    target: 'es2022',
+    rolldownOptions: {
+      input: { swap: join(floorSources, 'swap.html'), nav: join(floorSources, 'nav.html') },
+    },
+  },
+});
 writeFileSync(floorFile, floorPage);
 
 const app = await serve((path) => join(dist, path === '/' ? 'index.html' : path), port);
 const floor = await serve(
-  (path) => (path === '/' ? floorFile : path === '/images/logo.jpg' ? join(dist, path) : undefined),
+  (path) => {
+    if (path === '/') return floorFile;
+    if (path === '/images/logo.jpg') return join(dist, path);
+    const file = join(floorFolder, path);
+    return existsSync(file) ? file : undefined;
+  },
   port ? port + 1 : 0,
 );
 
@@ -217,10 +234,8 @@ async function firstPaint(url, firstScreen = false) {
 await measure('splash first paint', async () => {
   const splash = [];
   const floorPaints = [];
-  // A first paint takes well under a second but swings by a frame or three with the machine's
-  // other work, so this figure takes three times the runs. Alternating the two pages spreads any
-  // drift of the load over both.
-  for (let i = 0; i < 3 * runs; i++) {
+  // Alternating the two pages spreads any drift of the load over both.
+  for (let i = 0; i < paintRuns; i++) {
     splash.push(await firstPaint(app.url, true));
     floorPaints.push(await firstPaint(floor.url));
   }
@@ -228,24 +243,76 @@ await measure('splash first paint', async () => {
   const floorPaint = median(floorPaints.map((run) => run.paint));
   const firstScreen = median(splash.map((run) => run.screen));
   rows.push({
-    measure: `splash first paint (first-contentful-paint, median of ${3 * runs})`,
+    measure: `splash first paint (first-contentful-paint, median of ${paintRuns})`,
     shown: ms(splashPaint),
   });
   rows.push({ measure: 'floor: a page with only the logo on white', shown: ms(floorPaint) });
   const ratio = splashPaint / floorPaint;
-  row('splash first paint / floor', ratio, `${ratio.toFixed(2)}×`, budgets.paintRatio, '≤ 1.2×');
+  row(
+    'splash first paint / floor',
+    ratio,
+    `${ratio.toFixed(2)}×`,
+    budgets.paintRatio,
+    `≤ ${budgets.paintRatio}×`,
+  );
   rows.push({ measure: 'first real screen shown (the splash lasts 3 s)', shown: ms(firstScreen) });
 });
 
 // --- JavaScript --------------------------------------------------------------------------------
 
-row(
-  `splash JavaScript, gzip (${splashFiles.length} file${splashFiles.length === 1 ? '' : 's'})`,
-  splashJs,
-  kb(splashJs),
-  budgets.splashJs,
-  `≤ ${kb(budgets.splashJs)}`,
-);
+/**
+ * The app's scripts that have come in when its splash screen shows: the page's own script and
+ * the app's code, which the page fetches once its splash is painted.
+ */
+async function splashScripts() {
+  const { context, page } = await phone();
+  try {
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-screen="SplashScreen"]')) return;
+        window.__splashScripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .concat(
+            Array.from(document.scripts, (script) => script.src && new URL(script.src).pathname),
+          )
+          .filter((path) => path?.endsWith('.js'));
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(app.url);
+    const scripts = await page.waitForFunction(() => window.__splashScripts);
+    return [...new Set(await scripts.jsonValue())].map((path) => path.slice(1));
+  } finally {
+    await context.close();
+  }
+}
+
+const gzip = (file) => gzipSync(readFileSync(join(dist, file))).length;
+const allFiles = readdirSync(dist, { recursive: true, withFileTypes: true })
+  .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+  .map((entry) => relative(dist, join(entry.parentPath, entry.name)));
+const allJs = allFiles.reduce((sum, file) => sum + gzip(file), 0);
+try {
+  const splashFiles = await splashScripts();
+  const splashJs = splashFiles.reduce((sum, file) => sum + gzip(file), 0);
+  row(
+    `splash JavaScript, gzip (${splashFiles.length} file${splashFiles.length === 1 ? '' : 's'})`,
+    splashJs,
+    kb(splashJs),
+    budgets.splashJs,
+    `≤ ${kb(budgets.splashJs)}`,
+  );
+} catch (error) {
+  failures.push(`splash JavaScript: ${String(error).split('\n')[0]}`);
+  rows.push({
+    measure: 'splash JavaScript',
+    shown: 'failed',
+    budget: '',
+    within: false,
+    failed: true,
+  });
+}
 row(
   `all JavaScript, gzip (${allFiles.length} files, service worker included)`,
   allJs,
@@ -350,106 +417,243 @@ await measure('pictures and fonts of a walk through the app', async () => {
   );
 });
 
-// --- tap to next screen drawn ------------------------------------------------------------------
+// --- interactions ------------------------------------------------------------------------------
 
 /**
- * Taps `control` and returns the time from the pointer going down to the first animation frame
- * after the root of `next` is visible (the frame that drew it has been presented).
+ * Installed in every page whose interactions are timed (the app and the floors). `__arm(answer,
+ * origin)` starts watching for the next input of type `origin` and resolves to the time from that
+ * input to the first frame that shows `answer`: an element matching `answer.selector` (and
+ * holding `answer.text`, when given) that is visible.
  */
-async function tapToFrame(page, control, next) {
-  await control.scrollIntoViewIfNeeded();
-  await settle(page);
-  // A moment of quiet, so that the tap does not queue behind work of the previous screen.
-  await page.waitForTimeout(300);
-  await page.evaluate((next) => {
-    window.__tapAt = undefined;
-    window.__clickAt = undefined;
-    window.__nextDrawn = new Promise((resolve, reject) => {
-      setTimeout(() => reject(new Error(`${next} did not show within 10 s of the tap`)), 10_000);
-      const check = () => {
-        const root = document.querySelector(`[data-screen="${next}"]`);
-        if (
-          window.__tapAt !== undefined &&
-          root?.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-        ) {
-          requestAnimationFrame(() =>
-            resolve({
-              drawn: performance.now() - window.__tapAt,
-              click: (window.__clickAt ?? Number.NaN) - window.__tapAt,
-            }),
-          );
-        } else {
-          requestAnimationFrame(check);
-        }
-      };
-      requestAnimationFrame(check);
+function installTiming() {
+  let watch;
+  const capture = { capture: true };
+  // The event's own time stamp: time the input spent waiting for a busy main thread counts.
+  const note = (event) => {
+    if (watch && watch.at === undefined && event.type === watch.origin) watch.at = event.timeStamp;
+  };
+  addEventListener('pointerdown', note, capture);
+  addEventListener('touchmove', note, capture);
+  // The click's handlers run when the main thread gets to it, which its time stamp does not tell.
+  addEventListener(
+    'click',
+    () => {
+      if (watch?.at !== undefined) watch.click ??= performance.now();
+    },
+    capture,
+  );
+  window.__arm = (answer, origin) =>
+    new Promise((resolve, reject) => {
+      watch = { origin, at: undefined, click: undefined };
+      const timer = setTimeout(() => reject(new Error('no answer within 10 s')), 10_000);
+      const shown = () =>
+        Array.from(document.querySelectorAll(answer.selector)).some(
+          (element) =>
+            (answer.text === undefined || element.textContent?.includes(answer.text)) &&
+            element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        );
+      // The answer is read in every frame after layout, once every animation-frame callback of
+      // that frame has run: the navigation element shows a new page in a callback of its own,
+      // which may run after one of ours. A resize observer that starts observing in a frame's
+      // callback reports in that same frame, after all the callbacks and after layout, before
+      // any other task can change the page; a check queued as a task after the frame could
+      // see changes that frame never drew.
+      const nextFrame = () =>
+        requestAnimationFrame(() => {
+          const observer = new ResizeObserver(() => {
+            observer.disconnect();
+            if (watch.at !== undefined && shown()) {
+              clearTimeout(timer);
+              resolve({
+                drawn: performance.now() - watch.at,
+                click: (watch.click ?? Number.NaN) - watch.at,
+              });
+            } else {
+              nextFrame();
+            }
+          });
+          observer.observe(document.documentElement);
+        });
+      nextFrame();
     });
-  }, next);
-  await control.tap();
-  const times = await page.evaluate(() => window.__nextDrawn);
-  await onTop(page, next);
-  return times;
 }
 
-async function tapRun() {
+/**
+ * Runs `act` on a still page and returns the time from its first input of type `origin` to the
+ * first frame that shows `answer`.
+ */
+async function timed(page, answer, act, origin = 'pointerdown') {
+  await settle(page);
+  await drawn(page);
+  // A moment of quiet, so that the input does not queue behind work of the previous answer.
+  await page.waitForTimeout(300);
+  await page.evaluate(
+    ({ answer, origin }) => {
+      window.__answer = window.__arm(answer, origin);
+    },
+    { answer, origin },
+  );
+  await act();
+  return page.evaluate(() => window.__answer);
+}
+
+/** The root of the screen `name` shown. */
+const shows = (name) => ({ selector: `[data-screen="${name}"]` });
+const onProfile = (selector, text) => ({
+  selector: `[data-screen="ProductPage"] ${selector}`,
+  text,
+});
+const cardHeading = (text) => ({ selector: '[data-screen="PaymentPage"] h3', text });
+
+/** The interactions, in the order a run makes them; `push` marks the opening of a screen. */
+const interactions = [
+  { key: 'profile', label: 'home → profile', push: true },
+  { key: 'tab', label: 'a tab of the profile' },
+  { key: 'service', label: 'choosing a service' },
+  { key: 'review', label: 'profile → order review', push: true },
+  { key: 'payment', label: 'order review → payment', push: true },
+  { key: 'visa', label: 'choosing the international card' },
+  { key: 'cash', label: 'choosing cash on delivery' },
+  { key: 'cib', label: 'choosing the CIB card' },
+  { key: 'backPayment', label: 'back: payment → order review' },
+  { key: 'backReview', label: 'back: order review → profile' },
+  { key: 'backProfile', label: 'back: profile → home' },
+  { key: 'drawer', label: 'the drawer, by its swipe (from the first move)' },
+  { key: 'results', label: 'AI search → its results', push: true },
+  { key: 'backResults', label: 'back: AI results → AI search' },
+  { key: 'backSearch', label: 'back: AI search → home' },
+];
+
+/** One cold run of the app through every interaction; the times by interaction. */
+async function appRun() {
   const { context, page } = await phone(signedInOwner);
-  await page.addInitScript(() => {
-    const capture = { capture: true };
-    addEventListener('pointerdown', () => (window.__tapAt = performance.now()), capture);
-    addEventListener('click', () => (window.__clickAt ??= performance.now()), capture);
-  });
+  await page.addInitScript(installTiming);
   try {
     await page.goto(app.url);
     await onTop(page, 'HomeScreen');
-    await drawn(page);
     const times = {};
-    await openProfile(page, undefined, async (card) => {
-      times.profile = await tapToFrame(page, card, 'ProductPage');
-    });
-    await chooseService(page);
-    await openReview(page, undefined, async (request) => {
-      await drawn(page);
-      times.review = await tapToFrame(page, request, 'ConfirmOrderPage');
-    });
-    await openPayment(page, async (next) => {
-      times.payment = await tapToFrame(page, next, 'PaymentPage');
-    });
+    const tap = (key, answer) => async (control) => {
+      await control.scrollIntoViewIfNeeded();
+      times[key] = await timed(page, answer, () => control.tap());
+    };
+    const timedBack = async (key, from, to) => {
+      await tapBack(page, from, tap(key, shows(to)));
+      await onTop(page, to);
+    };
+    await openProfile(page, undefined, tap('profile', shows('ProductPage')));
+    await openTab(
+      page,
+      'عن النشاط',
+      tap('tab', onProfile('[role="tab"][aria-selected="true"]', 'عن النشاط')),
+    );
+    await openTab(page, 'الخدمات');
+    await chooseService(page, undefined, tap('service', onProfile('[aria-pressed="true"]')));
+    await openReview(page, undefined, tap('review', shows('ConfirmOrderPage')));
+    await openPayment(page, tap('payment', shows('PaymentPage')));
+    await choosePayment(
+      page,
+      'Visa / Mastercard دولية',
+      tap('visa', cardHeading('بيانات البطاقة البنكية')),
+    );
+    await choosePayment(page, 'يدا بيد عند الاستلام', tap('cash', cardHeading('كيف يعمل')));
+    await choosePayment(page, 'بطاقة الذهبية / CIB', tap('cib', cardHeading('البطاقة الذهبية')));
+    await timedBack('backPayment', 'PaymentPage', 'ConfirmOrderPage');
+    await timedBack('backReview', 'ConfirmOrderPage', 'ProductPage');
+    await timedBack('backProfile', 'ProductPage', 'HomeScreen');
+    times.drawer = await timed(
+      page,
+      { selector: 'ion-menu.show-menu' },
+      () => swipeFromRightEdge(page),
+      'touchmove',
+    );
+    await page.locator('ion-menu').evaluate((menu) => menu.close());
+    await settle(page);
+    await openSearch(page);
+    await searchFor(page, undefined, tap('results', shows('AIResultPage')));
+    await timedBack('backResults', 'AIResultPage', 'AISearchPage');
+    await timedBack('backSearch', 'AISearchPage', 'HomeScreen');
     return times;
   } finally {
     await context.close();
   }
 }
 
-await measure('tap to next screen drawn', async () => {
-  const taps = [];
-  for (let i = 0; i < runs; i++) taps.push(await tapRun());
-  for (const [key, label] of [
-    ['profile', 'home → profile'],
-    ['review', 'profile → order review'],
-    ['payment', 'order review → payment'],
-  ]) {
-    const value = median(taps.map((times) => times[key].drawn));
-    const click = median(taps.map((times) => times[key].click));
+/** One cold run of a floor app: the time from the tap on its one button to the next screen. */
+async function floorRun(url) {
+  const { context, page } = await phone();
+  await page.addInitScript(installTiming);
+  try {
+    await page.goto(url);
+    await page.locator('[data-screen="First"]').waitFor();
+    const open = page.getByRole('button', { name: 'افتح' });
+    return await timed(page, { selector: '[data-screen="Next"]' }, () => open.tap());
+  } finally {
+    await context.close();
+  }
+}
+
+await measure('interactions', async () => {
+  const appRuns = [];
+  const swaps = [];
+  const pushes = [];
+  for (let i = 0; i < runs; i++) {
+    appRuns.push(await appRun());
+    swaps.push(await floorRun(`${floor.url}swap.html`));
+    pushes.push(await floorRun(`${floor.url}nav.html`));
+  }
+  const swap = median(swaps.map((times) => times.drawn));
+  const push = median(pushes.map((times) => times.drawn));
+  rows.push({ measure: 'floor: a plain DOM swap of screens', shown: ms(swap) });
+  rows.push({
+    measure: "floor: the toolkit's navigation element pushing a page of plain elements",
+    shown: ms(push),
+  });
+  for (const { key, label, push: isPush } of interactions) {
+    const value = median(appRuns.map((times) => times[key].drawn));
+    const click = median(appRuns.map((times) => times[key].click));
+    const against = [
+      Number.isFinite(click) ? `input to click ${ms(click)}` : undefined,
+      `${(value / swap).toFixed(1)}× the DOM swap`,
+      `${(value / push).toFixed(1)}× the plain push`,
+    ].filter(Boolean);
     row(
-      `tap to next screen drawn: ${label} (of which pointer down to click: ${ms(click)})`,
+      `input to answer drawn: ${label} (${against.join(', ')})`,
       value,
       ms(value),
-      budgets.tapMs,
-      `≤ ${ms(budgets.tapMs)}`,
+      budgets.interactionMs,
+      `≤ ${ms(budgets.interactionMs)}`,
     );
+    if (isPush) {
+      const ratio = value / push;
+      row(
+        `${label} / the plain push`,
+        ratio,
+        `${ratio.toFixed(2)}×`,
+        budgets.pushRatio,
+        `≤ ${budgets.pushRatio}×`,
+      );
+    }
   }
 });
 
 // --- memory after many rounds ------------------------------------------------------------------
 
-async function memoryNow(page, cdp) {
-  // Two collections: the first can leave objects that only a second one frees.
+/** The engine's whole heap after two collections (the first can leave what a second frees). */
+async function heapNow(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function memoryNow(cdp) {
+  const heap = await heapNow(cdp);
   const counters = await cdp.send('Memory.getDOMCounters');
-  return { heap: heap.usedSize, objects: await heapObjects(cdp), nodes, alive: counters.nodes };
+  return {
+    heap,
+    objects: await heapObjects(cdp),
+    alive: counters.nodes,
+    listeners: counters.jsEventListeners,
+  };
 }
 
 /**
@@ -491,10 +695,16 @@ async function memoryRun() {
     await drawn(page);
     await cdp.send('HeapProfiler.enable');
     await orderRound(page);
-    const first = await memoryNow(page, cdp);
-    for (let i = 1; i < rounds; i++) await orderRound(page);
-    const last = await memoryNow(page, cdp);
-    return { first, last };
+    const first = await memoryNow(cdp);
+    // The engine's heap is read 10 rounds before the end too: how fast it still grows.
+    const lastTen = Math.min(10, rounds - 1);
+    let tenBefore = first.heap;
+    for (let i = 1; i < rounds; i++) {
+      await orderRound(page);
+      if (i === rounds - 1 - lastTen) tenBefore = await heapNow(cdp);
+    }
+    const last = await memoryNow(cdp);
+    return { first, last, perRound: (last.heap - tenBefore) / lastTen };
   } finally {
     await context.close();
   }
@@ -514,10 +724,20 @@ await measure(`memory after ${rounds} rounds`, async () => {
       '≤ +10 %',
     );
   };
-  growth('heap', 'JS heap (Runtime.getHeapUsage)', mb);
   growth('objects', 'heap objects without compiled code (heap snapshot)', mb);
-  growth('nodes', 'DOM nodes in the document', String);
-  growth('alive', 'DOM nodes alive, detached ones included (Memory.getDOMCounters)', String);
+  growth('alive', 'live DOM nodes, detached ones included (Memory.getDOMCounters)', String);
+  growth('listeners', 'event listeners (Memory.getDOMCounters)', String);
+  // The engine's heap holds the code it keeps optimising as well: information, not a budget.
+  const heapRatio = median(results.map(({ first, last }) => last.heap / first.heap));
+  const heapFirst = median(results.map(({ first }) => first.heap));
+  const perRound = median(results.map((result) => result.perRound));
+  rows.push({
+    measure:
+      `the engine's heap with its compiled code (Runtime.getHeapUsage) after ${rounds} rounds, ` +
+      `against the first (${mb(heapFirst)}); growth per round over the last 10 rounds: ` +
+      kb(perRound),
+    shown: percent(heapRatio),
+  });
 });
 
 const chromiumVersion = browser.version();

@@ -11,10 +11,12 @@ import {
   signIn,
   stack,
   startApp,
+  swipeFromRightEdge,
   walkOrder,
   watchConsole,
 } from './roads.mjs';
 
+export { swipe, swipeFromRightEdge } from './roads.mjs';
 export { expect };
 
 /**
@@ -57,39 +59,6 @@ export async function pressHardwareBack(page: Page): Promise<void> {
     // On the first screen the back action leaves the app's page.
     if (!String(error).includes('Execution context was destroyed')) throw error;
   }
-}
-
-/**
- * A touch swipe through the DevTools protocol (Playwright has no swipe): about a dozen
- * moves 16 ms apart, which drives both the swiped pages and the drawer's edge gesture.
- */
-export async function swipe(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 12,
-): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: point(from.x, from.y),
-  });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Swipes inwards from the right edge of the screen (opens the home screen's drawer). */
-export async function swipeFromRightEdge(page: Page): Promise<void> {
-  const size = page.viewportSize() ?? { width: 412, height: 839 };
-  const y = Math.round(size.height / 2);
-  await swipe(page, { x: size.width - 4, y }, { x: size.width - 260, y });
 }
 
 /** Opens the drawer the way a person does, a touch swipe inwards from the right edge. */

@@ -64,17 +64,25 @@ export function chooseRole(page: Page, role: string): Promise<void>;
 export function fillRegistration(page: Page, account: Account): Promise<void>;
 export function register(page: Page, account: Account): Promise<void>;
 
-export function tapBack(page: Page, name: string): Promise<void>;
+export function tapBack(page: Page, name: string, press?: Press): Promise<void>;
+export function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps?: number,
+): Promise<void>;
+export function swipeFromRightEdge(page: Page): Promise<void>;
 export function openDrawer(page: Page): Promise<void>;
 export function openAccount(page: Page): Promise<void>;
 export function openSearch(page: Page): Promise<void>;
-export function searchFor(page: Page, text?: string): Promise<void>;
+export function searchFor(page: Page, text?: string, press?: Press): Promise<void>;
 
 export function openProfile(page: Page, provider?: string, press?: Press): Promise<void>;
-export function chooseService(page: Page, service?: string | RegExp): Promise<void>;
+export function openTab(page: Page, name: string, press?: Press): Promise<void>;
+export function chooseService(page: Page, service?: string | RegExp, press?: Press): Promise<void>;
 export function openReview(page: Page, address?: string, press?: Press): Promise<void>;
 export function openPayment(page: Page, press?: Press): Promise<void>;
-export function choosePayment(page: Page, method: string): Promise<void>;
+export function choosePayment(page: Page, method: string, press?: Press): Promise<void>;
 export function pay(page: Page, method?: string): Promise<void>;
 export function openTracking(page: Page): Promise<void>;
 export function walkOrder(

@@ -231,8 +231,36 @@ export async function register(page, account) {
 // --- from the home screen ----------------------------------------------------------------------
 
 /** Taps the back chevron of the screen `name`. */
-export async function tapBack(page, name) {
-  await screen(page, name).getByRole('button', { name: 'رجوع' }).first().click();
+export async function tapBack(page, name, press = click) {
+  await press(screen(page, name).getByRole('button', { name: 'رجوع' }).first());
+}
+
+/**
+ * A touch swipe through the DevTools protocol (Playwright has no swipe): `steps` moves 16 ms
+ * apart, which drives both the swiped pages and the drawer's edge gesture.
+ */
+export async function swipe(page, from, to, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x, y) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(from.x, from.y),
+  });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Swipes inwards from the right edge of the screen (opens the home screen's drawer). */
+export async function swipeFromRightEdge(page) {
+  const size = page.viewportSize() ?? { width: 412, height: 839 };
+  const y = Math.round(size.height / 2);
+  await swipe(page, { x: size.width - 4, y }, { x: size.width - 260, y });
 }
 
 /** Opens the drawer of the home screen without a gesture. */
@@ -257,16 +285,16 @@ export async function openSearch(page) {
 }
 
 /** On the AI search: describes the project and opens the results. */
-export async function searchFor(page, text = sampleProject) {
+export async function searchFor(page, text = sampleProject, press = click) {
   const search = screen(page, 'AISearchPage');
   await search.getByRole('textbox').fill(text);
-  await search.getByRole('button', { name: 'اعرض النتائج' }).click();
+  await press(search.getByRole('button', { name: 'اعرض النتائج' }));
   await onTop(page, 'AIResultPage');
 }
 
 // --- the order road ----------------------------------------------------------------------------
-// Each step that brings up the next screen takes `press`, the way its control is pressed (a
-// click unless told), so that the bench can time the tap.
+// Each step that answers a tap takes `press`, the way its control is pressed (a click unless
+// told), so that the bench can time the tap.
 
 /** A provider's profile, from its card on the home screen. */
 export async function openProfile(page, provider = 'استوديو ضوء', press = click) {
@@ -274,13 +302,18 @@ export async function openProfile(page, provider = 'استوديو ضوء', pres
   await onTop(page, 'ProductPage');
 }
 
+/** On the profile: taps the tab `name` ("الخدمات", "عن النشاط", "المعرض"). */
+export async function openTab(page, name, press = click) {
+  await press(screen(page, 'ProductPage').getByRole('tab', { name }));
+}
+
 /** On the profile: taps a service by its name, or the first one. */
-export async function chooseService(page, service) {
+export async function chooseService(page, service, press = click) {
   const profile = screen(page, 'ProductPage');
   const card = service
     ? profile.getByRole('button', { name: service })
     : profile.getByRole('tabpanel').getByRole('button').first();
-  await card.click();
+  await press(card);
 }
 
 /** On the profile, a service chosen: gives an address and sends the request to the review. */
@@ -298,9 +331,9 @@ export async function openPayment(page, press = click) {
 }
 
 /** On the payment page: taps the card of a method of payment. */
-export async function choosePayment(page, method) {
+export async function choosePayment(page, method, press = click) {
   const radio = page.getByRole('radio', { name: method, exact: true });
-  await screen(page, 'PaymentPage').locator('label', { has: radio }).click();
+  await press(screen(page, 'PaymentPage').locator('label', { has: radio }));
 }
 
 /** Pays, by `method` when given, and waits for the success page. */
