@@ -40,40 +40,10 @@ function securityPolicy(): Plugin {
   };
 }
 
-/**
- * The page evaluates the app only once the splash is painted (src/boot.ts), but it fetches the
- * app's code and stylesheet from the start: preload hints don't hold back the first paint.
- */
-function preloadApp(): Plugin {
-  return {
-    name: 'zayrova-preload-app',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html, { bundle }) => {
-        const chunks = Object.values(bundle ?? {});
-        const main = chunks.find(
-          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/main.tsx'),
-        );
-        if (main?.type !== 'chunk') return html;
-        const entry = chunks.find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
-        const scripts = [main.fileName, ...main.imports].filter((file) => file !== entry?.fileName);
-        const styles = [...(main.viteMetadata?.importedCss ?? [])];
-        const hints = [
-          ...scripts.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
-          ...styles.map((file) => `<link rel="preload" as="style" crossorigin href="/${file}">`),
-        ];
-        return html.replace('</head>', `  ${hints.join('\n    ')}\n  </head>`);
-      },
-    },
-  };
-}
-
 export default defineConfig({
   plugins: [
     react(),
     securityPolicy(),
-    preloadApp(),
     VitePWA({
       // The worker is registered by the app itself (src/platform/offline.ts), which decides
       // when a new build takes over: at the next start, never in the middle of a run.

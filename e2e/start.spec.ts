@@ -83,3 +83,55 @@ test.describe('start-up', () => {
     expect(await readStore(page)).toMatchObject({ firstTime: 'nope' });
   });
 });
+
+test.describe('start-up on a slow network (1.6 Mbps, 150 ms round trip)', () => {
+  test("the splash paints before the app's code is fetched, and the first screen comes when its three seconds are over", async ({
+    page,
+  }) => {
+    test.slow();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1000 * 1000) / 8,
+      uploadThroughput: (0.75 * 1000 * 1000) / 8,
+    });
+    // Real time: the downloads take the network's time, which a controlled clock cannot pass.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { splashAt?: number; screenAt?: number };
+      new MutationObserver((_, observer) => {
+        const names = Array.from(document.querySelectorAll('ion-nav [data-screen]'), (root) =>
+          root.getAttribute('data-screen'),
+        );
+        if (names.includes('SplashScreen')) seen.splashAt ??= performance.now();
+        if (names.some((name) => name !== 'SplashScreen')) {
+          seen.screenAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => 'screenAt' in window, undefined, { timeout: 30_000 });
+    const times = await page.evaluate(() => {
+      const seen = window as unknown as { splashAt: number; screenAt: number };
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"]')?.src;
+      const appCode = performance
+        .getEntriesByType('resource')
+        .filter((resource) => resource.name.endsWith('.js') && resource.name !== entry)
+        .map((resource) => resource.startTime);
+      return {
+        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+        appCode: Math.min(...appCode),
+        splash: seen.splashAt,
+        screen: seen.screenAt,
+      };
+    });
+    expect(times.appCode).toBeGreaterThanOrEqual(times.paint);
+    const splashShown = times.screen - times.splash;
+    expect(splashShown).toBeGreaterThanOrEqual(SPLASH_MS);
+    // The screens' code came in while the splash showed: the first one does not wait for it.
+    expect(splashShown).toBeLessThan(SPLASH_MS + 1000);
+    await expectStack(page, ['OnboardingScreen']);
+  });
+});
