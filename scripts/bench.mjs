@@ -23,6 +23,9 @@
 //   --report F  also write the table, with the date and the machine, to F (markdown)
 //   --only TEXT measure only what is named with TEXT (for example "interaction" or "memory");
 //               the JavaScript sizes are always given
+//   --compare D also time the interactions of the build in D, its runs alternating with the
+//               app's, and give its medians beside the app's (to weigh a change on a busy
+//               machine: compare ratios, not absolute times)
 // Exits non-zero when a budget is missed or a measurement fails, naming the rows that did;
 // prints everything either way.
 import { execFileSync } from 'node:child_process';
@@ -73,6 +76,7 @@ const { values: options } = parseArgs({
     dist: { type: 'string' },
     report: { type: 'string' },
     only: { type: 'string' },
+    compare: { type: 'string' },
   },
 });
 const runs = Math.max(1, Number(options.runs) || 11);
@@ -159,7 +163,10 @@ await build({
 });
 writeFileSync(floorFile, floorPage);
 
-const app = await serve((path) => join(dist, path === '/' ? 'index.html' : path), port);
+const serveBuild = (folder, at) =>
+  serve((path) => join(folder, path === '/' ? 'index.html' : path), at);
+const app = await serveBuild(dist, port);
+const compared = options.compare ? await serveBuild(options.compare, 0) : undefined;
 const floor = await serve(
   (path) => {
     if (path === '/') return floorFile;
@@ -518,21 +525,24 @@ const interactions = [
   { key: 'backPayment', label: 'back: payment → order review' },
   { key: 'backReview', label: 'back: order review → profile' },
   { key: 'backProfile', label: 'back: profile → home' },
-  { key: 'drawer', label: 'the drawer, by its swipe (from the first move)' },
   { key: 'results', label: 'AI search → its results', push: true },
   { key: 'backResults', label: 'back: AI results → AI search' },
   { key: 'backSearch', label: 'back: AI search → home' },
+  { key: 'drawer', label: 'the drawer, by its swipe (from the first move)' },
 ];
 
 /** One cold run of the app through every interaction; the times by interaction. */
-async function appRun() {
+async function appRun(url) {
   const { context, page } = await phone(signedInOwner);
   await page.addInitScript(installTiming);
+  // Where the run is, for the message when a step fails.
+  let at = 'the start';
   try {
-    await page.goto(app.url);
+    await page.goto(url);
     await onTop(page, 'HomeScreen');
     const times = {};
     const tap = (key, answer) => async (control) => {
+      at = key;
       await control.scrollIntoViewIfNeeded();
       times[key] = await timed(page, answer, () => control.tap());
     };
@@ -546,6 +556,7 @@ async function appRun() {
       'عن النشاط',
       tap('tab', onProfile('[role="tab"][aria-selected="true"]', 'عن النشاط')),
     );
+    at = 'back to the services tab';
     await openTab(page, 'الخدمات');
     await chooseService(page, undefined, tap('service', onProfile('[aria-pressed="true"]')));
     await openReview(page, undefined, tap('review', shows('ConfirmOrderPage')));
@@ -560,19 +571,22 @@ async function appRun() {
     await timedBack('backPayment', 'PaymentPage', 'ConfirmOrderPage');
     await timedBack('backReview', 'ConfirmOrderPage', 'ProductPage');
     await timedBack('backProfile', 'ProductPage', 'HomeScreen');
+    at = 'opening the AI search';
+    await openSearch(page);
+    await searchFor(page, undefined, tap('results', shows('AIResultPage')));
+    await timedBack('backResults', 'AIResultPage', 'AISearchPage');
+    await timedBack('backSearch', 'AISearchPage', 'HomeScreen');
+    // Last: the run ends with the drawer open.
+    at = 'drawer';
     times.drawer = await timed(
       page,
       { selector: 'ion-menu.show-menu' },
       () => swipeFromRightEdge(page),
       'touchmove',
     );
-    await page.locator('ion-menu').evaluate((menu) => menu.close());
-    await settle(page);
-    await openSearch(page);
-    await searchFor(page, undefined, tap('results', shows('AIResultPage')));
-    await timedBack('backResults', 'AIResultPage', 'AISearchPage');
-    await timedBack('backSearch', 'AISearchPage', 'HomeScreen');
     return times;
+  } catch (error) {
+    throw new Error(`at ${at}: ${error instanceof Error ? error.message : error}`);
   } finally {
     await context.close();
   }
@@ -594,10 +608,12 @@ async function floorRun(url) {
 
 await measure('interactions', async () => {
   const appRuns = [];
+  const comparedRuns = [];
   const swaps = [];
   const pushes = [];
   for (let i = 0; i < runs; i++) {
-    appRuns.push(await appRun());
+    appRuns.push(await appRun(app.url));
+    if (compared) comparedRuns.push(await appRun(compared.url));
     swaps.push(await floorRun(`${floor.url}swap.html`));
     pushes.push(await floorRun(`${floor.url}nav.html`));
   }
@@ -611,8 +627,10 @@ await measure('interactions', async () => {
   for (const { key, label, push: isPush } of interactions) {
     const value = median(appRuns.map((times) => times[key].drawn));
     const click = median(appRuns.map((times) => times[key].click));
+    const other = compared && median(comparedRuns.map((times) => times[key].drawn));
     const against = [
       Number.isFinite(click) ? `input to click ${ms(click)}` : undefined,
+      other && `compared build ${ms(other)}, ${(value / other).toFixed(2)}× it`,
       `${(value / swap).toFixed(1)}× the DOM swap`,
       `${(value / push).toFixed(1)}× the plain push`,
     ].filter(Boolean);
@@ -743,6 +761,7 @@ await measure(`memory after ${rounds} rounds`, async () => {
 const chromiumVersion = browser.version();
 await browser.close();
 app.close();
+compared?.close();
 floor.close();
 
 // --- the table ---------------------------------------------------------------------------------

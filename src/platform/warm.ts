@@ -1,0 +1,51 @@
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
+
+/** The toolkit's elements the screens draw, each with what defines it. */
+const elements: [tag: string, define: () => void][] = [
+  ['ion-button', defineButton],
+  ['ion-content', defineContent],
+  ['ion-ripple-effect', defineRipple],
+  ['ion-list', defineList],
+  ['ion-item', defineItem],
+  ['ion-label', defineLabel],
+];
+
+type ToolkitElement = HTMLElement & { componentOnReady?(): Promise<unknown> };
+
+/**
+ * Draws one of each of the toolkit's elements once, out of sight, and removes them. The first
+ * element of a kind costs far more than the next one (its code runs for the first time and its
+ * styles are parsed): done while the splash shows, the first screen that uses a kind does not
+ * pay for it when it opens.
+ */
+export async function warmToolkit(): Promise<void> {
+  const shelf = document.createElement('div');
+  shelf.setAttribute('aria-hidden', 'true');
+  shelf.inert = true;
+  shelf.style.cssText =
+    'position:fixed;inset-block-start:0;inset-inline-start:-200vw;inline-size:100vw;' +
+    'block-size:100vh;contain:strict;pointer-events:none';
+  for (const [tag, define] of elements) {
+    define();
+    const element = document.createElement(tag);
+    element.textContent = tag === 'ion-ripple-effect' ? '' : 'نص';
+    shelf.append(element);
+  }
+  document.body.append(shelf);
+  try {
+    await Promise.all(
+      Array.from(shelf.children as HTMLCollectionOf<ToolkitElement>, (element) =>
+        element.componentOnReady?.(),
+      ),
+    );
+    // One frame lays them out and draws them: their styles have been applied once.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  } finally {
+    shelf.remove();
+  }
+}
