@@ -100,6 +100,8 @@ const budgets = {
 
 /** The lines of the table, in the order they were measured. */
 const rows = [];
+/** The shorter table for the README: one line per measure, groups of interactions on one line. */
+const summary = [];
 const failures = [];
 const problems = new Set();
 
@@ -107,6 +109,12 @@ const problems = new Set();
 function row(measure, value, shown, budget, budgetShown) {
   const within = Number.isFinite(value) && value <= budget;
   rows.push({ measure, shown, budget: budgetShown, within });
+}
+
+/** One line of the README's table; `values` are the figures held against `budget`. */
+function summarize(measure, values, shown, budget, budgetShown) {
+  const within = budget === undefined || values.every((value) => value <= budget);
+  summary.push({ measure, shown, budget: budgetShown, within });
 }
 
 /** Runs one measurement; a failure is reported in the table instead of ending the bench. */
@@ -263,6 +271,13 @@ await measure('splash first paint', async () => {
     `≤ ${budgets.paintRatio}×`,
   );
   rows.push({ measure: 'first real screen shown (the splash lasts 3 s)', shown: ms(firstScreen) });
+  summarize(
+    `splash first paint, against a page with only the logo (median of ${paintRuns})`,
+    [ratio],
+    `${ratio.toFixed(2)}× (${ms(splashPaint)} against ${ms(floorPaint)})`,
+    budgets.paintRatio,
+    `≤ ${budgets.paintRatio}×`,
+  );
 });
 
 // --- JavaScript --------------------------------------------------------------------------------
@@ -310,6 +325,13 @@ try {
     budgets.splashJs,
     `≤ ${kb(budgets.splashJs)}`,
   );
+  summarize(
+    'JavaScript before the splash screen, gzip',
+    [splashJs],
+    kb(splashJs),
+    budgets.splashJs,
+    `≤ ${kb(budgets.splashJs)}`,
+  );
 } catch (error) {
   failures.push(`splash JavaScript: ${String(error).split('\n')[0]}`);
   rows.push({
@@ -327,6 +349,7 @@ row(
   budgets.allJs,
   `≤ ${kb(budgets.allJs)}`,
 );
+summarize('all JavaScript, gzip', [allJs], kb(allJs), budgets.allJs, `≤ ${kb(budgets.allJs)}`);
 
 // --- pictures and fonts of a walk through the app ----------------------------------------------
 
@@ -422,6 +445,13 @@ await measure('pictures and fonts of a walk through the app', async () => {
     budgets.walkBytes,
     `≤ ${mb(budgets.walkBytes)}`,
   );
+  summarize(
+    'pictures and fonts of a walk through every screen',
+    [total],
+    mb(total),
+    budgets.walkBytes,
+    `≤ ${mb(budgets.walkBytes)}`,
+  );
 });
 
 // --- interactions ------------------------------------------------------------------------------
@@ -512,24 +542,35 @@ const onProfile = (selector, text) => ({
 });
 const cardHeading = (text) => ({ selector: '[data-screen="PaymentPage"] h3', text });
 
-/** The interactions, in the order a run makes them; `push` marks the opening of a screen. */
+/**
+ * The interactions, in the order a run makes them; `push` marks the opening of a screen, `group`
+ * the line of the README's table that gives it.
+ */
 const interactions = [
   { key: 'profile', label: 'home → profile', push: true },
-  { key: 'tab', label: 'a tab of the profile' },
-  { key: 'service', label: 'choosing a service' },
+  { key: 'tab', label: 'a tab of the profile', group: 'taps' },
+  { key: 'service', label: 'choosing a service', group: 'taps' },
   { key: 'review', label: 'profile → order review', push: true },
   { key: 'payment', label: 'order review → payment', push: true },
-  { key: 'visa', label: 'choosing the international card' },
-  { key: 'cash', label: 'choosing cash on delivery' },
-  { key: 'cib', label: 'choosing the CIB card' },
-  { key: 'backPayment', label: 'back: payment → order review' },
-  { key: 'backReview', label: 'back: order review → profile' },
-  { key: 'backProfile', label: 'back: profile → home' },
+  { key: 'visa', label: 'choosing the international card', group: 'taps' },
+  { key: 'cash', label: 'choosing cash on delivery', group: 'taps' },
+  { key: 'cib', label: 'choosing the CIB card', group: 'taps' },
+  { key: 'backPayment', label: 'back: payment → order review', group: 'backs' },
+  { key: 'backReview', label: 'back: order review → profile', group: 'backs' },
+  { key: 'backProfile', label: 'back: profile → home', group: 'backs' },
   { key: 'results', label: 'AI search → its results', push: true },
-  { key: 'backResults', label: 'back: AI results → AI search' },
-  { key: 'backSearch', label: 'back: AI search → home' },
-  { key: 'drawer', label: 'the drawer, by its swipe (from the first move)' },
+  { key: 'backResults', label: 'back: AI results → AI search', group: 'backs' },
+  { key: 'backSearch', label: 'back: AI search → home', group: 'backs' },
+  { key: 'drawer', label: 'the drawer, by its swipe (from the first move)', group: 'drawer' },
 ];
+
+/** The README's lines for the interactions, by group. */
+const groups = {
+  push: 'input to answer drawn: home → profile, → order review, → payment; AI search → results',
+  taps: 'input to answer drawn: a tab, a service, each of the three payment methods',
+  backs: 'back from payment, order review, profile, AI results, AI search',
+  drawer: "the drawer's swipe, from the first move",
+};
 
 /** One cold run of the app through every interaction; the times by interaction. */
 async function appRun(url) {
@@ -624,8 +665,15 @@ await measure('interactions', async () => {
     measure: "floor: the toolkit's navigation element pushing a page of plain elements",
     shown: ms(push),
   });
+  summarize(
+    'floors: a plain DOM swap; the navigation element pushing a plain page',
+    [],
+    `${ms(swap)}; ${ms(push)}`,
+  );
+  const medians = {};
   for (const { key, label, push: isPush } of interactions) {
     const value = median(appRuns.map((times) => times[key].drawn));
+    medians[key] = value;
     const click = median(appRuns.map((times) => times[key].click));
     const other = compared && median(comparedRuns.map((times) => times[key].drawn));
     const against = [
@@ -647,6 +695,28 @@ await measure('interactions', async () => {
         `${label} / the plain push`,
         ratio,
         `${ratio.toFixed(2)}×`,
+        budgets.pushRatio,
+        `≤ ${budgets.pushRatio}×`,
+      );
+    }
+  }
+  for (const [group, measure] of Object.entries(groups)) {
+    const values = interactions
+      .filter((entry) => (entry.group ?? (entry.push ? 'push' : undefined)) === group)
+      .map((entry) => medians[entry.key]);
+    summarize(
+      measure,
+      values,
+      `${values.map((value) => value.toFixed(0)).join(', ')} ms`,
+      budgets.interactionMs,
+      `≤ ${ms(budgets.interactionMs)}`,
+    );
+    if (group === 'push') {
+      const ratios = values.map((value) => value / push);
+      summarize(
+        'the same pushes, against the plain push',
+        ratios,
+        ratios.map((ratio) => `${ratio.toFixed(2)}×`).join(', '),
         budgets.pushRatio,
         `≤ ${budgets.pushRatio}×`,
       );
@@ -741,6 +811,13 @@ await measure(`memory after ${rounds} rounds`, async () => {
       budgets.growth,
       '≤ +10 %',
     );
+    summarize(
+      `${label.split(' (')[0]} after ${rounds} rounds of the order road`,
+      [ratio],
+      percent(ratio),
+      budgets.growth,
+      '≤ +10 %',
+    );
   };
   growth('objects', 'heap objects without compiled code (heap snapshot)', mb);
   growth('alive', 'live DOM nodes, detached ones included (Memory.getDOMCounters)', String);
@@ -756,6 +833,11 @@ await measure(`memory after ${rounds} rounds`, async () => {
       kb(perRound),
     shown: percent(heapRatio),
   });
+  summarize(
+    `the engine's heap, its compiled code included (information; per round over the last 10: ${kb(perRound)})`,
+    [],
+    percent(heapRatio),
+  );
 });
 
 const chromiumVersion = browser.version();
@@ -804,6 +886,13 @@ if (options.report) {
       'What a phone user waits for and what the app costs them, measured by `npm run bench` ' +
         '(scripts/bench.mjs) on the built app.',
       '',
+      "An interaction is timed from its input (the event's own time stamp: a tap's pointer " +
+        "going down, a swipe's first move) to the first frame whose layout shows its answer, " +
+        'read after every animation-frame callback of that frame. The floors are built in the ' +
+        "same run from scripts/floors/: a plain DOM swap of screens, and the toolkit's " +
+        'navigation element, set up as the app sets it up, pushing a page of plain elements. ' +
+        'The runs of the app and of the floors alternate.',
+      '',
       table,
       '',
       machine,
@@ -811,6 +900,31 @@ if (options.report) {
       '',
     ].join('\n'),
   );
+}
+if (options.report) {
+  // The README's table is the short form of the same run, between its two markers.
+  const start = '<!-- bench:start -->';
+  const end = '<!-- bench:end -->';
+  const readmeFile = join(dirname(fileURLToPath(import.meta.url)), '..', 'README.md');
+  const readme = readFileSync(readmeFile, 'utf8');
+  const from = readme.indexOf(start);
+  const to = readme.indexOf(end);
+  if (from >= 0 && to > from) {
+    const short = [
+      '| measure | last run | budget |',
+      '|---|---|---|',
+      ...summary.map(
+        (line) =>
+          `| ${line.measure} | ${line.shown}${line.within ? '' : ' (over budget)'} | ${line.budget ?? ''} |`,
+      ),
+      '',
+      machine,
+    ].join('\n');
+    writeFileSync(
+      readmeFile,
+      `${readme.slice(0, from + start.length)}\n${short}\n${readme.slice(to)}`,
+    );
+  }
 }
 const missed = rows.filter((line) => line.budget !== undefined && !line.within && !line.failed);
 if (failures.length || missed.length) {

@@ -30,9 +30,13 @@ export function SplashScreen() {
   useEffect(() => {
     void redirect();
     void handOverFromBootSplash(logo.current);
-    // While the splash shows, the toolkit's elements are drawn once out of sight: the first
-    // screen that uses a kind of them opens without paying for its first use.
-    void import('./platform/warm').then(({ warmToolkit }) => warmToolkit());
+    // While the splash shows, the toolkit's elements are drawn once out of sight and the fonts
+    // fetched: the first screen that uses a kind of element or a weight opens without paying
+    // for its first use.
+    void import('./platform/warm').then(({ warmFonts, warmToolkit }) => {
+      warmFonts();
+      return warmToolkit();
+    });
   }, []);
 
   return (

@@ -49,3 +49,13 @@ export async function warmToolkit(): Promise<void> {
     shelf.remove();
   }
 }
+
+/**
+ * Fetches every font face the style sheets declare. A weight is otherwise fetched when a screen
+ * first uses it, and that screen is laid out again when it arrives.
+ */
+export function warmFonts(): void {
+  for (const face of document.fonts) {
+    if (face.status === 'unloaded') void face.load().catch(() => undefined);
+  }
+}
