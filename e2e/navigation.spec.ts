@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   expectStack,
@@ -6,6 +6,7 @@ import {
   pressHardwareBack,
   settle,
   signedInOwner,
+  stack,
   startApp,
   swipeFromRightEdge,
   test,
@@ -101,4 +102,66 @@ test('with the drawer open on the first screen, browser back closes the drawer',
   await settle(page);
   await pressBack(page);
   await expect(page).toHaveURL('about:blank');
+});
+
+test.describe('coming back to a screen after several visits', () => {
+  const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+  const content = (page: Page, name: string) => screen(page, name).locator(':scope > ion-content');
+  const scrollTop = (page: Page, name: string) =>
+    content(page, name).evaluate(
+      async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop,
+    );
+  async function scrollTo(page: Page, name: string, top: number) {
+    await content(page, name).evaluate(
+      (element: HTMLIonContentElement, y) => element.scrollToPoint(0, y, 0),
+      top,
+    );
+    await expect.poll(() => scrollTop(page, name)).toBe(top);
+  }
+  /** Opens a screen from a control of the screen below, comes back, and tells what it found. */
+  async function visit(page: Page, below: string, control: Locator, opens: string) {
+    const before = await scrollTop(page, below);
+    await control.click();
+    await expect.poll(() => stack(page).then((names) => names.at(-1))).toBe(opens);
+    await settle(page);
+    await pressBack(page);
+    await expect.poll(() => stack(page).then((names) => names.at(-1))).toBe(below);
+    await settle(page);
+    expect(await scrollTop(page, below), `back from ${opens}`).toBe(before);
+    // The focus returns to the control that opened the closed screen, for screen readers.
+    await expect(control).toBeFocused();
+  }
+
+  test('the home screen keeps its scroll position on every return', async ({ page }) => {
+    await startApp(page, signedInOwner);
+    const home = screen(page, 'HomeScreen');
+    const trips: [top: number, control: Locator, opens: string][] = [
+      [0, home.getByRole('button', { name: 'لا تعرف من تختار؟' }), 'AISearchPage'],
+      [1463, home.getByRole('button', { name: 'وكالة نمو' }), 'ProductPage'],
+      [900, home.getByRole('button', { name: 'استوديو بيكسل' }), 'ProductPage'],
+      [1463, home.getByRole('button', { name: 'وكالة نمو' }), 'ProductPage'],
+      [120, home.getByRole('button', { name: 'لا تعرف من تختار؟' }), 'AISearchPage'],
+    ];
+    for (const [top, control, opens] of trips) {
+      await scrollTo(page, 'HomeScreen', top);
+      await visit(page, 'HomeScreen', control, opens);
+    }
+  });
+
+  test('the profile keeps its scroll position and its main button on every return', async ({
+    page,
+  }) => {
+    await startApp(page, signedInOwner);
+    await openStudio(page);
+    const profile = screen(page, 'ProductPage');
+    await profile.getByText('جلسة تصوير منتج بسيطة').click();
+    await profile.getByPlaceholder('الحي، الشارع، المدينة').fill('حي النصر، البليدة');
+    const book = profile.getByRole('button', { name: /^احجز: / });
+    for (const top of [600, 150, 400]) {
+      await scrollTo(page, 'ProductPage', top);
+      await visit(page, 'ProductPage', book, 'ConfirmOrderPage');
+      // Coming back leaves the button where it was in the keyboard's order.
+      await expect(book).not.toHaveAttribute('tabindex', '-1');
+    }
+  });
 });
