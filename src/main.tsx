@@ -33,7 +33,7 @@ function MyApp() {
   return (
     <IonApp>
       <StackHost stack={stack} />
-      <NoticeHost />
+      <NoticeHost stack={stack} />
     </IonApp>
   );
 }
