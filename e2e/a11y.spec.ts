@@ -12,6 +12,7 @@ import {
   swipeFromRightEdge,
   test,
 } from './support/app';
+import { blockScreenCode, forgiveBlockedRequests } from './support/network';
 
 /** The rule sets every screen must pass: WCAG 2.0 and 2.1, A and AA, and axe's best practices. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -407,6 +408,16 @@ test.describe('axe finds nothing serious on', () => {
       await audit(page);
     });
   }
+
+  test('a screen whose code could not be fetched', async ({ page, problems }) => {
+    await blockScreenCode(page, 'account_page');
+    await homeScreen(page);
+    await screen(page, 'HomeScreen').getByRole('button', { name: 'حسابي' }).click();
+    await expect(page.getByRole('heading', { name: 'تعذّر تحميل الصفحة' })).toBeFocused();
+    await audit(page);
+    expect(await controlProblems(page, 'the message')).toEqual([]);
+    forgiveBlockedRequests(problems);
+  });
 });
 
 /** Names that are not Arabic and need not be: the brand and the languages in their own words. */

@@ -11,6 +11,7 @@ import {
   swipeFromRightEdge,
   test,
 } from './support/app';
+import { blockScreenCode, forgiveBlockedRequests } from './support/network';
 
 /** Opens the studio profile from the home screen. */
 async function openStudio(page: Page) {
@@ -164,4 +165,36 @@ test.describe('coming back to a screen after several visits', () => {
       await expect(book).not.toHaveAttribute('tabindex', '-1');
     }
   });
+});
+
+test('a screen whose code cannot be fetched says so, goes back, and opens on a later try', async ({
+  page,
+  problems,
+}) => {
+  const code = await blockScreenCode(page, 'account_page');
+  await startApp(page, signedInOwner);
+  const account = page.getByRole('button', { name: 'حسابي' });
+  const failure = page.getByRole('heading', { name: 'تعذّر تحميل الصفحة' });
+
+  await account.click();
+  await expectStack(page, ['HomeScreen', 'AccountPage']);
+  await expect(failure).toBeVisible();
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await expectStack(page, ['HomeScreen']);
+  await settle(page);
+
+  await account.click();
+  await expect(failure).toBeVisible();
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await expect(failure).toBeVisible();
+  code.release();
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await expect(
+    page.locator('[data-screen="AccountPage"]').getByText('sara@example.dz'),
+  ).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  await settle(page);
+  await pressHardwareBack(page);
+  await expectStack(page, ['HomeScreen']);
+  forgiveBlockedRequests(problems);
 });

@@ -33,6 +33,8 @@ export interface ScreenHandle {
   isShown(): boolean;
   /** Whether the screen is on top of the stack (re-renders the caller when that changes). */
   isTop: boolean;
+  /** Whether the screen is the first of the stack, with none below it to go back to. */
+  isFirst: boolean;
 }
 
 type Listener = () => void;
@@ -109,6 +111,10 @@ export class ScreenStack {
 
   topId(): number | undefined {
     return this.ids.at(-1);
+  }
+
+  firstId(): number | undefined {
+    return this.ids[0];
   }
 
   /** Navigation bound to one screen: a screen that is no longer on top cannot move the stack. */
@@ -269,11 +275,12 @@ export function useNavigation(): Navigation {
   return navigation;
 }
 
-/** `isShown` and `isTop` for the calling screen. */
+/** `isShown`, `isTop` and `isFirst` for the calling screen. */
 export function useScreen(): ScreenHandle {
   const { stack, id } = useScreenContext();
   const isTop = useSyncExternalStore(stack.subscribe, () => stack.topId() === id);
-  return { isShown: () => stack.isShown(id), isTop };
+  const isFirst = useSyncExternalStore(stack.subscribe, () => stack.firstId() === id);
+  return { isShown: () => stack.isShown(id), isTop, isFirst };
 }
 
 /** Hosts the stack: Ionic's navigation element with the first screen as its root. */
