@@ -43,7 +43,7 @@ export function OnboardingScreen() {
   const navigation = useNavigation();
   const screen = useScreen();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const swiped = useRef<SwipedPagesHandle>({ swiper: undefined }).current;
+  const swiped = useRef<SwipedPagesHandle>({ swiper: undefined, shown: 0 }).current;
 
   const finishOnboarding = async () => {
     const store = await openPreferenceStore();

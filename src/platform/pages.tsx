@@ -1,5 +1,5 @@
 import 'swiper/css';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { ADVANCE_MS } from '../constants';
@@ -7,6 +7,8 @@ import styles from './pages.module.css';
 
 export interface SwipedPagesHandle {
   swiper: SwiperClass | undefined;
+  /** The page that covers more than half of the screen. */
+  shown: number;
 }
 
 export interface SwipedPagesProps {
@@ -18,19 +20,53 @@ export interface SwipedPagesProps {
   className?: string;
 }
 
-/** Full-width pages swiped sideways, laid out left to right. */
+/**
+ * Full-width pages swiped sideways, laid out left to right. The page shown is the one that
+ * covers more than half of the screen, as drawn: the swiper itself reports the page it is
+ * heading for as soon as a move starts. The other pages are inert, out of the tab order and
+ * of the accessibility tree, so that neither a screen reader nor the keyboard reaches a page
+ * that is not shown (the keyboard would scroll it in sideways behind the swiper's back).
+ */
 export function SwipedPages({ children, onPageChange, handle, className }: SwipedPagesProps) {
-  const shown = useRef(0);
-  const count = children.length;
-  const follow = (swiper: SwiperClass, progress: number) => {
-    // The page that covers more than half of the screen is the current one.
-    const index = Math.min(count - 1, Math.max(0, Math.round(progress * (count - 1))));
-    if (index !== shown.current) {
-      shown.current = index;
-      onPageChange(index);
-    }
-    handle.swiper = swiper;
-  };
+  const [shown, setShown] = useState(handle.shown);
+  const reportChange = useRef(onPageChange);
+  reportChange.current = onPageChange;
+  /** Where the focus was in the page that was left, to put it at the same place in the next. */
+  const refocus = useRef<number>(undefined);
+
+  useEffect(() => {
+    const swiper = handle.swiper;
+    if (!swiper) return;
+    const slides = Array.from(swiper.slides);
+    const covered = new Map<Element, number>();
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) covered.set(entry.target, entry.intersectionRatio);
+        const index = slides.findIndex((slide) => (covered.get(slide) ?? 0) > 0.5);
+        if (index < 0 || index === handle.shown) return;
+        refocus.current = focusPosition(slides[handle.shown]);
+        handle.shown = index;
+        setShown(index);
+        reportChange.current(index);
+      },
+      { root: swiper.el, threshold: 0.5 },
+    );
+    for (const slide of slides) observer.observe(slide);
+    return () => observer.disconnect();
+  }, [handle]);
+
+  useEffect(() => {
+    const position = refocus.current;
+    refocus.current = undefined;
+    const page = handle.swiper?.slides?.[shown];
+    if (position === undefined || !page) return;
+    const targets = focusable(page);
+    const target = targets[position] ?? targets[0];
+    // A toolkit button takes the focus on the native button inside it.
+    const inner = target?.shadowRoot?.querySelector<HTMLElement>(controls);
+    (inner ?? target)?.focus({ preventScroll: true });
+  }, [handle, shown]);
+
   return (
     <Swiper
       dir="ltr"
@@ -39,19 +75,34 @@ export function SwipedPages({ children, onPageChange, handle, className }: Swipe
       resistanceRatio={0.6}
       onSwiper={(swiper) => {
         handle.swiper = swiper;
-        swiper.on('progress', follow);
       }}
     >
       {children.map((page, index) => (
         // Pages are fixed and never reordered.
         // biome-ignore lint/suspicious/noArrayIndexKey: the position is the page's identity
-        <SwiperSlide key={index}>{page}</SwiperSlide>
+        <SwiperSlide key={index} inert={index !== shown}>
+          {page}
+        </SwiperSlide>
       ))}
     </Swiper>
   );
 }
 
-/** Animates to the next page over 350 ms, easing out. */
+/** Animates from the page shown to the next one over 350 ms, easing out. */
 export function advancePage(pages: SwipedPagesHandle): void {
-  pages.swiper?.slideNext(ADVANCE_MS);
+  pages.swiper?.slideTo(pages.shown + 1, ADVANCE_MS);
+}
+
+const controls =
+  'button, ion-button, input, select, textarea, a[href], [tabindex]:not([tabindex="-1"])';
+
+function focusable(page: Element): HTMLElement[] {
+  return Array.from(page.querySelectorAll<HTMLElement>(controls));
+}
+
+/** Which of a page's controls has the focus, if one does. */
+function focusPosition(page: Element | undefined): number | undefined {
+  if (!page?.contains(document.activeElement)) return undefined;
+  const at = focusable(page).findIndex((control) => control.contains(document.activeElement));
+  return Math.max(at, 0);
 }
