@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import {
   expect,
   expectStack,
@@ -226,4 +227,25 @@ test.describe('the introduction follows the page shown', () => {
     await expect(shownButton(page).getByRole('button')).toBeFocused();
     expect(await exposed(page, 'button')).toEqual(['ابدأ الآن']);
   });
+});
+
+test('on the first page the title and the text read on a calm background', async ({ page }) => {
+  await startApp(page);
+  const text = page.locator('.swiper-slide-active').locator('h1, p');
+  const boxes = await text.evaluateAll((all) =>
+    all.map((element) => {
+      const r = element.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }),
+  );
+  // The picture and its shade alone, without the letters.
+  await text.evaluateAll((all) => {
+    for (const element of all) (element as HTMLElement).style.visibility = 'hidden';
+  });
+  for (const box of boxes) {
+    const shot = await page.screenshot({ clip: box });
+    const { channels } = await sharp(shot).greyscale().stats();
+    const spread = channels[0]?.stdev ?? Number.POSITIVE_INFINITY;
+    expect(spread, `the background behind the text at y ${Math.round(box.y)}`).toBeLessThan(6);
+  }
 });
