@@ -2,24 +2,37 @@ import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   expectStack,
+  orderTo,
   pressBack,
   pressHardwareBack,
-  settle,
-  signedInOwner,
-  stack,
-  startApp,
-  swipeFromRightEdge,
+  swipeDrawerOpen,
   test,
 } from './support/app';
 import { blockScreenCode, forgiveBlockedRequests } from './support/network';
+import {
+  chooseService,
+  onTop,
+  openAccount,
+  openProfile,
+  screen,
+  settle,
+  signedInOwner,
+  startApp,
+} from './support/roads.mjs';
 
 /** Opens the studio profile from the home screen. */
 async function openStudio(page: Page) {
-  await page
-    .getByRole('button', { name: /استوديو ضوء/ })
-    .first()
-    .click();
+  await openProfile(page);
   await expectStack(page, ['HomeScreen', 'ProductPage']);
+}
+
+/** The home screen as the app's first entry, after a visit to the studio closed by back. */
+async function homeAfterVisit(page: Page) {
+  await page.goto('about:blank');
+  await startApp(page, signedInOwner);
+  await openStudio(page);
+  await pressBack(page);
+  await expectStack(page, ['HomeScreen']);
   await settle(page);
 }
 
@@ -31,13 +44,7 @@ const backActions: [string, (page: Page) => Promise<void>][] = [
 for (const [name, back] of backActions) {
   test.describe(`${name}`, () => {
     test('closes the top screen and keeps the one below as it was', async ({ page }) => {
-      await startApp(page, signedInOwner);
-      await openStudio(page);
-      await page.getByText('جلسة تصوير منتج بسيطة').click();
-      await page.getByPlaceholder('الحي، الشارع، المدينة').fill('حي النصر، البليدة');
-      await page.getByRole('button', { name: /احجز: / }).click();
-      await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage']);
-      await settle(page);
+      await orderTo(page, 'ConfirmOrderPage');
       await back(page);
       await expectStack(page, ['HomeScreen', 'ProductPage']);
       await expect(page.getByRole('button', { name: 'احجز: جلسة تصوير منتج بسيطة' })).toBeVisible();
@@ -50,26 +57,15 @@ for (const [name, back] of backActions) {
 }
 
 test('on the first screen the browser back button leaves the app', async ({ page }) => {
-  await page.goto('about:blank');
-  await startApp(page, signedInOwner);
-  await openStudio(page);
-  await pressBack(page);
-  await expectStack(page, ['HomeScreen']);
-  await settle(page);
+  await homeAfterVisit(page);
   await pressBack(page);
   await expect(page).toHaveURL('about:blank');
 });
 
 test('after sign-out no back action returns to a removed screen', async ({ page }) => {
-  await page.goto('about:blank');
-  await startApp(page, signedInOwner);
-  await openStudio(page);
-  await pressBack(page);
-  await expectStack(page, ['HomeScreen']);
-  await settle(page);
-  await page.getByRole('button', { name: 'حسابي' }).click();
+  await homeAfterVisit(page);
+  await openAccount(page);
   await expectStack(page, ['HomeScreen', 'AccountPage']);
-  await settle(page);
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
   await expectStack(page, ['LoginPage']);
   await settle(page);
@@ -92,8 +88,7 @@ test('with the drawer open on the first screen, browser back closes the drawer',
 }) => {
   await page.goto('about:blank');
   await startApp(page, signedInOwner);
-  await swipeFromRightEdge(page);
-  await settle(page);
+  await swipeDrawerOpen(page);
   const drawerOpen = () =>
     page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
   await expect.poll(drawerOpen).toBe(true);
@@ -106,7 +101,6 @@ test('with the drawer open on the first screen, browser back closes the drawer',
 });
 
 test.describe('coming back to a screen after several visits', () => {
-  const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
   const content = (page: Page, name: string) => screen(page, name).locator(':scope > ion-content');
   const scrollTop = (page: Page, name: string) =>
     content(page, name).evaluate(
@@ -123,11 +117,9 @@ test.describe('coming back to a screen after several visits', () => {
   async function visit(page: Page, below: string, control: Locator, opens: string) {
     const before = await scrollTop(page, below);
     await control.click();
-    await expect.poll(() => stack(page).then((names) => names.at(-1))).toBe(opens);
-    await settle(page);
+    await onTop(page, opens);
     await pressBack(page);
-    await expect.poll(() => stack(page).then((names) => names.at(-1))).toBe(below);
-    await settle(page);
+    await onTop(page, below);
     expect(await scrollTop(page, below), `back from ${opens}`).toBe(before);
     // The focus returns to the control that opened the closed screen, for screen readers.
     await expect(control).toBeFocused();
@@ -155,8 +147,8 @@ test.describe('coming back to a screen after several visits', () => {
     await startApp(page, signedInOwner);
     await openStudio(page);
     const profile = screen(page, 'ProductPage');
-    await profile.getByText('جلسة تصوير منتج بسيطة').click();
-    await profile.getByPlaceholder('الحي، الشارع، المدينة').fill('حي النصر، البليدة');
+    await chooseService(page);
+    await profile.getByLabel('عنوان التسليم / الاستلام').fill('حي النصر، البليدة');
     const book = profile.getByRole('button', { name: /^احجز: / });
     for (const top of [600, 150, 400]) {
       await scrollTo(page, 'ProductPage', top);
@@ -173,25 +165,24 @@ test('a screen whose code cannot be fetched says so, goes back, and opens on a l
 }) => {
   const code = await blockScreenCode(page, 'account_page');
   await startApp(page, signedInOwner);
-  const account = page.getByRole('button', { name: 'حسابي' });
+  const account = screen(page, 'HomeScreen').getByRole('button', { name: 'حسابي' });
   const failure = page.getByRole('heading', { name: 'تعذّر تحميل الصفحة' });
 
   await account.click();
-  await expectStack(page, ['HomeScreen', 'AccountPage']);
+  await onTop(page, 'AccountPage');
   await expect(failure).toBeVisible();
-  await page.getByRole('button', { name: 'رجوع' }).click();
+  await screen(page, 'AccountPage').getByRole('button', { name: 'رجوع' }).click();
+  await onTop(page, 'HomeScreen');
   await expectStack(page, ['HomeScreen']);
-  await settle(page);
 
   await account.click();
   await expect(failure).toBeVisible();
-  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  const retry = screen(page, 'AccountPage').getByRole('button', { name: 'إعادة المحاولة' });
+  await retry.click();
   await expect(failure).toBeVisible();
   code.release();
-  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
-  await expect(
-    page.locator('[data-screen="AccountPage"]').getByText('sara@example.dz'),
-  ).toBeVisible();
+  await retry.click();
+  await expect(screen(page, 'AccountPage').getByText('sara@example.dz')).toBeVisible();
   await expect(failure).toHaveCount(0);
   await settle(page);
   await pressHardwareBack(page);

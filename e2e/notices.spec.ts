@@ -1,17 +1,29 @@
 import type { Page } from '@playwright/test';
-import { expect, expectStack, settle, signedInOwner, stack, startApp, test } from './support/app';
+import { expect, expectStack, test } from './support/app';
+import {
+  chooseRole,
+  chooseService,
+  fillRegistration,
+  openPayment,
+  openProfile,
+  openRegistration,
+  screen,
+  settle,
+  signedInOwner,
+  stack,
+  startApp,
+  supplier,
+  tapBack,
+} from './support/roads.mjs';
 
 const notice = (page: Page) => page.getByRole('status');
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 /** On the studio's profile: a service chosen, the request sent without an address. */
 async function profileWithNotice(page: Page) {
   await startApp(page, signedInOwner);
-  await screen(page, 'HomeScreen').getByRole('button', { name: 'استوديو ضوء' }).click();
-  await expectStack(page, ['HomeScreen', 'ProductPage']);
-  await settle(page);
+  await openProfile(page);
   const profile = screen(page, 'ProductPage');
-  await profile.getByText('جلسة تصوير منتج بسيطة').click();
+  await chooseService(page);
   await holdClock(page);
   await profile.getByRole('button', { name: /^احجز: / }).click();
   await expect(notice(page)).toHaveText('أكمل جميع المعلومات المطلوبة');
@@ -37,19 +49,14 @@ async function runUntilStack(page: Page, screens: string[]) {
 test.describe('a notice belongs to the screen that shows it', () => {
   test('the registration notice goes when sign-in replaces the screen', async ({ page }) => {
     await startApp(page, { firstTime: 'false' });
-    await page.locator('ion-button', { hasText: 'إنشاء حساب' }).click();
-    await expectStack(page, ['RegisterPage']);
-    await settle(page);
-    await page.getByLabel('الاسم الكامل').fill('نبيل حمادي');
-    await page.getByLabel('البريد الإلكتروني').fill('nabil@example.dz');
-    await page.getByLabel('رقم الهاتف').fill('0555 12 34 56');
-    await page.getByLabel('كلمة المرور').fill('123456');
-    const createAccount = page.locator('ion-button', { hasText: /^إنشاء حساب$/ });
+    await openRegistration(page);
+    await fillRegistration(page, supplier);
+    const createAccount = screen(page, 'RegisterPage').getByRole('button', { name: 'إنشاء حساب' });
     await holdClock(page);
     await createAccount.click();
     await expect(notice(page)).toHaveText('اختر نوع حسابك');
 
-    await page.getByText('مورد', { exact: true }).click();
+    await chooseRole(page, supplier.role);
     await createAccount.click();
     await runUntilStack(page, ['LoginPage']);
     await expect(notice(page)).toHaveText('');
@@ -60,20 +67,19 @@ test.describe('a notice belongs to the screen that shows it', () => {
   }) => {
     await profileWithNotice(page);
     const profile = screen(page, 'ProductPage');
-    await profile.getByPlaceholder('الحي، الشارع، المدينة').fill('حي النصر، البليدة');
+    await profile.getByLabel('عنوان التسليم / الاستلام').fill('حي النصر، البليدة');
     await profile.getByRole('button', { name: /^احجز: / }).click();
     await runUntilStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage']);
     await expect(notice(page)).toHaveText('');
     await page.clock.resume();
     await settle(page);
-    await screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }).click();
-    await runUntilStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage', 'PaymentPage']);
+    await openPayment(page);
     await expect(notice(page)).toHaveText('');
   });
 
   test('the profile notice goes when the profile closes', async ({ page }) => {
     await profileWithNotice(page);
-    await screen(page, 'ProductPage').getByRole('button', { name: 'رجوع' }).click();
+    await tapBack(page, 'ProductPage');
     await runUntilStack(page, ['HomeScreen']);
     await expect(notice(page)).toHaveText('');
   });

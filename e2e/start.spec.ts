@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test';
+import { SPLASH_MS } from '../src/constants';
+import { expect, expectStack, pressBack, test } from './support/app';
+import { blockScreenCode, forgiveBlockedRequests, holdScreenCode } from './support/network';
 import {
-  expect,
-  expectStack,
-  pressBack,
   readStore,
   type StoreValues,
   seedStore,
   signedInOwner,
   startApp,
-  test,
-} from './support/app';
-import { blockScreenCode, forgiveBlockedRequests, holdScreenCode } from './support/network';
+} from './support/roads.mjs';
 
 test.describe('start-up', () => {
   test('the splash shows the logo for three seconds before the first screen', async ({ page }) => {
@@ -18,7 +16,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     const logo = page.locator('img[alt="Zayrova"]').first();
     await expect(logo).toBeVisible();
-    await page.clock.runFor(2900);
+    await page.clock.runFor(SPLASH_MS - 100);
     await expect.poll(() => page.getByRole('button', { name: 'التالي' }).count()).toBe(0);
     await page.clock.runFor(100);
     await expectStack(page, ['OnboardingScreen']);
@@ -98,13 +96,13 @@ test.describe('start-up on a slow or failing network', () => {
   const failure = (page: Page) => page.getByRole('heading', { name: 'تعذّر تحميل الصفحة' });
   const retry = (page: Page) => page.getByRole('button', { name: 'إعادة المحاولة' });
 
-  /** Starts the app with the clock held and lets the splash's three seconds pass but 100 ms. */
+  /** Starts the app on a controlled clock and lets the splash's time pass but 100 ms. */
   async function startBeforeHandOver(page: Page, store: StoreValues) {
     await seedStore(page, store);
     await page.clock.install();
     await page.goto('/');
     await expect(page.locator('ion-nav img[alt="Zayrova"]')).toBeVisible();
-    await page.clock.runFor(2900);
+    await page.clock.runFor(SPLASH_MS - 100);
     await expectStack(page, ['SplashScreen']);
   }
 

@@ -41,7 +41,7 @@ export async function holdScreenCode(page: Page, module: string): Promise<HeldCo
 
 /** Takes out of the problems seen the browser's own report of each request a test blocked. */
 export function forgiveBlockedRequests(problems: string[]): void {
-  const blocked = /^error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+  const blocked = /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED /;
   const kept = problems.filter((problem) => !blocked.test(problem));
   problems.splice(0, problems.length, ...kept);
 }

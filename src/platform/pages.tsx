@@ -1,14 +1,16 @@
 import 'swiper/css';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { ADVANCE_MS } from '../constants';
 import styles from './pages.module.css';
 
+/** What a screen can do with its swiped pages. */
 export interface SwipedPagesHandle {
-  swiper: SwiperClass | undefined;
-  /** The page that covers more than half of the screen. */
-  shown: number;
+  /** The page in the middle of the screen. */
+  readonly index: number;
+  /** Animates from the page in the middle of the screen to the next one. */
+  advance(): void;
 }
 
 export interface SwipedPagesProps {
@@ -16,26 +18,39 @@ export interface SwipedPagesProps {
   children: ReactNode[];
   /** Reports the page in the middle of the screen whenever it changes, also during a drag. */
   onPageChange(index: number): void;
-  handle: SwipedPagesHandle;
+  ref?: Ref<SwipedPagesHandle>;
   className?: string;
 }
 
 /**
- * Full-width pages swiped sideways, laid out left to right. The page shown is the one that
- * covers more than half of the screen, as drawn: the swiper itself reports the page it is
- * heading for as soon as a move starts. The other pages are inert, out of the tab order and
- * of the accessibility tree, so that neither a screen reader nor the keyboard reaches a page
- * that is not shown (the keyboard would scroll it in sideways behind the swiper's back).
+ * Full-width pages swiped sideways, laid out left to right. The page in the middle of the
+ * screen is the one that covers more than half of it, as drawn: the swiper itself reports the
+ * page it is heading for as soon as a move starts. The other pages are inert, out of the tab
+ * order and of the accessibility tree, so that neither a screen reader nor the keyboard reaches
+ * a page that is not shown (the keyboard would scroll it in sideways behind the swiper's back).
  */
-export function SwipedPages({ children, onPageChange, handle, className }: SwipedPagesProps) {
-  const [shown, setShown] = useState(handle.shown);
+export function SwipedPages({ children, onPageChange, ref, className }: SwipedPagesProps) {
+  const [shown, setShown] = useState(0);
+  const shownNow = useRef(0);
+  const swiperRef = useRef<SwiperClass>(undefined);
   const reportChange = useRef(onPageChange);
   reportChange.current = onPageChange;
   /** Where the focus was in the page that was left, to put it at the same place in the next. */
   const refocus = useRef<number>(undefined);
 
+  useImperativeHandle(
+    ref,
+    () => ({
+      get index() {
+        return shownNow.current;
+      },
+      advance: () => swiperRef.current?.slideTo(shownNow.current + 1, ADVANCE_MS),
+    }),
+    [],
+  );
+
   useEffect(() => {
-    const swiper = handle.swiper;
+    const swiper = swiperRef.current;
     if (!swiper) return;
     const slides = Array.from(swiper.slides);
     const covered = new Map<Element, number>();
@@ -43,9 +58,9 @@ export function SwipedPages({ children, onPageChange, handle, className }: Swipe
       (entries) => {
         for (const entry of entries) covered.set(entry.target, entry.intersectionRatio);
         const index = slides.findIndex((slide) => (covered.get(slide) ?? 0) > 0.5);
-        if (index < 0 || index === handle.shown) return;
-        refocus.current = focusPosition(slides[handle.shown]);
-        handle.shown = index;
+        if (index < 0 || index === shownNow.current) return;
+        refocus.current = focusPosition(slides[shownNow.current]);
+        shownNow.current = index;
         setShown(index);
         reportChange.current(index);
       },
@@ -53,19 +68,19 @@ export function SwipedPages({ children, onPageChange, handle, className }: Swipe
     );
     for (const slide of slides) observer.observe(slide);
     return () => observer.disconnect();
-  }, [handle]);
+  }, []);
 
   useEffect(() => {
     const position = refocus.current;
     refocus.current = undefined;
-    const page = handle.swiper?.slides?.[shown];
+    const page = swiperRef.current?.slides?.[shown];
     if (position === undefined || !page) return;
     const targets = focusable(page);
     const target = targets[position] ?? targets[0];
     // A toolkit button takes the focus on the native button inside it.
     const inner = target?.shadowRoot?.querySelector<HTMLElement>(controls);
     (inner ?? target)?.focus({ preventScroll: true });
-  }, [handle, shown]);
+  }, [shown]);
 
   return (
     <Swiper
@@ -74,7 +89,7 @@ export function SwipedPages({ children, onPageChange, handle, className }: Swipe
       speed={ADVANCE_MS}
       resistanceRatio={0.6}
       onSwiper={(swiper) => {
-        handle.swiper = swiper;
+        swiperRef.current = swiper;
       }}
     >
       {children.map((page, index) => (
@@ -88,9 +103,9 @@ export function SwipedPages({ children, onPageChange, handle, className }: Swipe
   );
 }
 
-/** Animates from the page shown to the next one over 350 ms, easing out. */
-export function advancePage(pages: SwipedPagesHandle): void {
-  pages.swiper?.slideTo(pages.shown + 1, ADVANCE_MS);
+/** Animates to the next page over 350 ms, easing out. */
+export function advancePage(pages: SwipedPagesHandle | null): void {
+  pages?.advance();
 }
 
 const controls =
