@@ -136,6 +136,8 @@ if (!existsSync(join(dist, 'index.html'))) await stop(`${dist} holds no build (n
  * own origin, so that the app's policy (no inline script) stays as it ships.
  */
 function probe(key) {
+  // The run checks that every page it reads has its probe.
+  window.zyWebkitProbe = true;
   const add = (text) => {
     const list = JSON.parse(sessionStorage.getItem(key) ?? '[]');
     list.push(`${text} (on ${location.pathname})`);
@@ -343,7 +345,8 @@ async function focused() {
 /** What the probe recorded since the last call. */
 async function takeProblems() {
   return driver.executeScript(
-    `const list = JSON.parse(sessionStorage.getItem(arguments[0]) ?? '[]');
+    `if (!window.zyWebkitProbe) return ['the page runs without the probe: its errors go unseen'];
+     const list = JSON.parse(sessionStorage.getItem(arguments[0]) ?? '[]');
      sessionStorage.removeItem(arguments[0]);
      return list;`,
     problemsKey,
@@ -373,7 +376,7 @@ for (const step of steps) {
   } catch (error) {
     failure = error instanceof Error ? error.message || error.name : String(error);
   }
-  const problems = await takeProblems().catch(() => []);
+  const problems = await takeProblems().catch((error) => [`reading the page: ${error.name}`]);
   const store = failure ? [] : await storeProblems(driver);
   if (failure || problems.length > 0 || store.length > 0) {
     const shot = join(tmpdir(), `zayrova-webkit-${step.name}.png`);
