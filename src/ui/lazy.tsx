@@ -27,8 +27,9 @@ export function lazyScreen<P extends object>(name: string): LazyScreen<P> {
   let component: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const unbound = () => new Error(`The screen ${name} was opened before its code was bound.`);
-  // A failed fetch is forgotten, so that the next call fetches again: Chromium keeps no failed
-  // module in its module map, so importing the same address again really goes to the network.
+  // A failed fetch is forgotten, so that the next call fetches again. Chromium and WebKit keep
+  // no failed module in their module maps (both tried): importing the same address again goes
+  // to the network once more, so a retry needs neither a new address nor a reload.
   const preload = () => {
     if (!load) return Promise.reject(unbound());
     pending ??= load().then(
