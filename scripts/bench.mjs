@@ -568,8 +568,8 @@ const interactions = [
 const groups = {
   push: 'input to answer drawn: home → profile, → order review, → payment; AI search → results',
   taps: 'input to answer drawn: a tab, a service, each of the three payment methods',
-  backs: 'back from payment, order review, profile, AI results, AI search',
-  drawer: "the drawer's swipe, from the first move",
+  backs: 'input to answer drawn: back from payment, order review, profile, AI results, AI search',
+  drawer: "input to answer drawn: the drawer's swipe, from its first move",
 };
 
 /** One cold run of the app through every interaction; the times by interaction. */
