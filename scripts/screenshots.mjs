@@ -67,11 +67,24 @@ async function openApp(store) {
   return { context, page };
 }
 
-/** Waits until no transition or animation is running. */
+/**
+ * Waits until no transition or animation is running and the touch feedback of the last tap is
+ * gone. A ripple stays drawn, with no animation running, between its growth and its fade (until
+ * a timer fires); shot in that pause, a picture would differ from run to run.
+ */
 async function settled(page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await page.waitForFunction(() => {
+    if (document.getAnimations().some((animation) => animation.playState === 'running')) {
+      return false;
+    }
+    // Toolkit buttons keep their ripple inside their own shadow root.
+    const stillPressed = (root) =>
+      root.querySelector('.ion-activated, .ripple-effect') !== null ||
+      Array.from(root.querySelectorAll('*')).some(
+        (element) => element.shadowRoot && stillPressed(element.shadowRoot),
+      );
+    return !stillPressed(document);
+  });
 }
 
 /** Waits until `name` is the top screen of the stack and nothing moves any more. */
