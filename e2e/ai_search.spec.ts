@@ -108,28 +108,44 @@ test.describe('the AI search page', () => {
     await expect(field(page)).toHaveValue('علب فاخرة');
   });
 
-  test('the field grows from one line to seven, then scrolls inside itself', async ({ page }) => {
-    await openSearch(page);
-    const lines = (count: number) =>
-      Array.from({ length: count }, (_, index) => `سطر ${index + 1}`).join('\n');
-    const height = async () => (await field(page).boundingBox())?.height ?? 0;
+  // WebKit has no CSS `field-sizing`: the field must grow without it as well.
+  for (const engine of ['this engine', 'an engine without field-sizing']) {
+    test(`in ${engine}, the field grows from one line to seven, then scrolls inside itself`, async ({
+      page,
+    }) => {
+      await openSearch(page);
+      if (engine !== 'this engine') {
+        await page.addStyleTag({ content: 'textarea { field-sizing: fixed !important; }' });
+      }
+      const lines = (count: number) =>
+        Array.from({ length: count }, (_, index) => `سطر ${index + 1}`).join('\n');
+      const height = async () => (await field(page).boundingBox())?.height ?? 0;
+      const hidden = () => field(page).evaluate((el) => el.scrollHeight - el.clientHeight);
+      // Empty, the field shows its whole hint.
+      const empty = await height();
+      expect(await hidden()).toBe(0);
 
-    await field(page).fill(lines(1));
-    const one = await height();
-    await field(page).fill(lines(2));
-    const two = await height();
-    const line = two - one;
-    expect(line).toBeGreaterThan(15);
+      await field(page).fill(lines(1));
+      const one = await height();
+      await field(page).fill(lines(2));
+      const two = await height();
+      const line = two - one;
+      expect(line).toBeGreaterThan(15);
 
-    await field(page).fill(lines(7));
-    expect(await height()).toBeCloseTo(one + 6 * line, 0);
-    // Seven lines fit whole: nothing to scroll yet.
-    expect(await field(page).evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0);
-    await field(page).fill(lines(12));
-    expect(await height()).toBeCloseTo(one + 6 * line, 0);
-    const overflow = await field(page).evaluate((el) => el.scrollHeight - el.clientHeight);
-    expect(overflow).toBeGreaterThan(3 * line);
-  });
+      await field(page).fill(lines(7));
+      expect(await height()).toBeCloseTo(one + 6 * line, 0);
+      // Seven lines fit whole: nothing to scroll yet.
+      expect(await hidden()).toBe(0);
+      await field(page).fill(lines(12));
+      expect(await height()).toBeCloseTo(one + 6 * line, 0);
+      expect(await hidden()).toBeGreaterThan(3 * line);
+
+      // Emptied again, it shrinks back to its hint.
+      await field(page).fill('');
+      expect(await height()).toBeCloseTo(empty, 0);
+      expect(await hidden()).toBe(0);
+    });
+  }
 
   // Heights a phone keyboard leaves: the emblem shrinks first, then gives way altogether.
   for (const height of [560, 420]) {
