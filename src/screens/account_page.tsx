@@ -71,8 +71,9 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
         <span className={styles.initial} aria-hidden="true">
           {initial}
         </span>
-        <h1 className={styles.name}>
-          <bdi>{user.name}</bdi>
+        {/* In the name's own direction, so that a long one is cut at its end. */}
+        <h1 className={styles.name} dir="auto">
+          {user.name}
         </h1>
         <p className={styles.role}>{RoleTitle.brandOwner}</p>
         <p className={styles.orders}>
