@@ -113,6 +113,8 @@ export function HomeScreen({ user }: HomeScreenProps) {
       <NavBar user={user} contentId={contentId} onOpenChange={setDrawerOpen} />
       <IonContent id={contentId} className={styles.content}>
         <header className={styles.header}>
+          {/* Names the screen for screen readers; the focus lands here when it opens. */}
+          <h1 className="zy-visually-hidden">الرئيسية</h1>
           <div className={styles.topRow}>
             <button
               type="button"
