@@ -8,7 +8,10 @@ const session = { firstTime: 'false', isLoggedIn: 'true', userName: 'نبيل', 
  * A backend over `values` that records its calls; `clear` removes the keys one by one, as the
  * web store does, and throws after `removable` of them.
  */
-function brittleBackend(values: Record<string, string>, removable: number) {
+function brittleBackend(
+  values: Record<string, string>,
+  removable: number,
+): PreferenceBackend & { values: Map<string, string>; calls: string[] } {
   const backend = memoryBackend(values);
   const calls: string[] = [];
   return {
@@ -26,7 +29,7 @@ function brittleBackend(values: Record<string, string>, removable: number) {
         backend.values.delete(key);
       }
     },
-  } satisfies PreferenceBackend & { calls: string[] };
+  };
 }
 
 describe('the preferences store', () => {
