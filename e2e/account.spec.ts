@@ -161,7 +161,7 @@ test.describe('a name too long for one line', () => {
       const heading = account(page).getByRole('heading', { level: 1 });
       await expect(heading).toHaveText(name);
       const seen = await heading.evaluate((element) => {
-        const text = element.firstChild as Text;
+        const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode() as Text;
         const box = element.getBoundingClientRect();
         const charBox = (index: number) => {
           const range = document.createRange();
