@@ -1,29 +1,23 @@
 import type { Page } from '@playwright/test';
-import { expect, expectStack, readStore, startApp, test } from './support/app';
-
-const signInButton = (page: Page) => page.locator('ion-button', { hasText: 'تسجيل الدخول' });
+import { NOTICE_MS } from '../src/constants';
+import { expect, expectStack, test } from './support/app';
+import {
+  chooseRole,
+  fillRegistration,
+  openRegistration,
+  readStore,
+  register,
+  screen,
+  signIn,
+  startApp,
+} from './support/roads.mjs';
 
 const signedOut = { firstTime: 'false' };
 
-async function signIn(page: Page, email: string, password = 'secret') {
-  await page.getByLabel('البريد الإلكتروني').fill(email);
-  await page.getByLabel('كلمة المرور').fill(password);
-  await page.locator('ion-button', { hasText: 'تسجيل الدخول' }).click();
-}
-
-async function openRegistration(page: Page) {
-  await page.locator('ion-button', { hasText: 'إنشاء حساب' }).click();
+/** The registration form, from the sign-in screen. */
+async function showRegistration(page: Page) {
+  await openRegistration(page);
   await expectStack(page, ['RegisterPage']);
-}
-
-async function fillRegistration(
-  page: Page,
-  fields: { name: string; email: string; phone: string; password: string },
-) {
-  await page.getByLabel('الاسم الكامل').fill(fields.name);
-  await page.getByLabel('البريد الإلكتروني').fill(fields.email);
-  await page.getByLabel('رقم الهاتف').fill(fields.phone);
-  await page.getByLabel('كلمة المرور').fill(fields.password);
 }
 
 const createAccount = (page: Page) =>
@@ -46,7 +40,7 @@ test.describe('sign-in', () => {
     await expect(email).toHaveAttribute('autocomplete', 'email');
     await expect(page.getByLabel('كلمة المرور')).toHaveAttribute('type', 'password');
     await expect(page.getByPlaceholder('أدخل كلمة المرور')).toBeVisible();
-    await expect(page.locator('[dir="rtl"][data-screen="LoginPage"]')).toHaveCount(1);
+    await expect(screen(page, 'LoginPage')).toHaveAttribute('dir', 'rtl');
   });
 
   const invalid: [string, string, string, string[]][] = [
@@ -71,7 +65,7 @@ test.describe('sign-in', () => {
     await signIn(page, 'sara', 'x');
     await page.getByLabel('البريد الإلكتروني').fill('sara@x.dz');
     await expect(page.getByText('أدخل بريدًا إلكترونيًا صحيحًا')).toBeVisible();
-    await page.locator('ion-button', { hasText: 'تسجيل الدخول' }).click();
+    await screen(page, 'LoginPage').getByRole('button', { name: 'تسجيل الدخول' }).click();
     await expectStack(page, ['HomeScreen']);
   });
 
@@ -98,7 +92,7 @@ test.describe('sign-in', () => {
 test.describe('registration', () => {
   test('the link swaps the two screens in place', async ({ page }) => {
     await startApp(page, signedOut);
-    await openRegistration(page);
+    await showRegistration(page);
     await expect(page.getByRole('heading', { name: 'من أنت في Zayrova؟' })).toBeVisible();
     await page.locator('ion-button', { hasText: 'تسجيل الدخول' }).click();
     await expectStack(page, ['LoginPage']);
@@ -106,7 +100,7 @@ test.describe('registration', () => {
 
   test('every field empty and no role: four messages and no notice', async ({ page }) => {
     await startApp(page, signedOut);
-    await openRegistration(page);
+    await showRegistration(page);
     await createAccount(page);
     for (const message of [
       'الاسم الكامل مطلوب',
@@ -123,14 +117,14 @@ test.describe('registration', () => {
     page,
   }) => {
     await startApp(page, signedOut);
-    await openRegistration(page);
+    await showRegistration(page);
     await fillRegistration(page, valid);
     // Hold the clock so that the notice's four seconds are counted from the press exactly.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await createAccount(page);
     await expect(page.getByRole('status')).toHaveText('اختر نوع حسابك');
     expect(await readStore(page)).toEqual(signedOut);
-    await page.clock.runFor(3900);
+    await page.clock.runFor(NOTICE_MS - 100);
     await expect(page.getByRole('status')).toHaveText('اختر نوع حسابك');
     await page.clock.runFor(200);
     await expect(page.getByRole('status')).toHaveText('');
@@ -143,9 +137,8 @@ test.describe('registration', () => {
     ] as const) {
       test(`password ${JSON.stringify(password)}`, async ({ page }) => {
         await startApp(page, signedOut);
-        await openRegistration(page);
-        await fillRegistration(page, { ...valid, phone: 'abc', password });
-        await createAccount(page);
+        await showRegistration(page);
+        await register(page, { ...valid, phone: 'abc', password });
         if (message) await expect(page.getByText(message)).toBeVisible();
         else await expect(page.locator('[aria-invalid="true"]')).toHaveCount(0);
       });
@@ -154,7 +147,7 @@ test.describe('registration', () => {
 
   test('choosing a role marks its card alone and names it under the heading', async ({ page }) => {
     await startApp(page, signedOut);
-    await openRegistration(page);
+    await showRegistration(page);
     await expect(page.getByText('أكمل معلومات حسابك')).toBeVisible();
     const agency = page.getByRole('radio', { name: /وكالة تسويق/ });
     await page.getByText('وكالة تسويق', { exact: true }).click();
@@ -179,10 +172,8 @@ test.describe('registration', () => {
       page,
     }) => {
       await startApp(page, signedOut);
-      await openRegistration(page);
-      await page.getByText(role, { exact: true }).click();
-      await fillRegistration(page, valid);
-      await createAccount(page);
+      await showRegistration(page);
+      await register(page, { ...valid, role });
       await expectStack(page, ['LoginPage']);
       expect(await readStore(page)).toEqual({
         firstTime: 'false',
@@ -235,7 +226,7 @@ test.describe('the e-mail is stored as typed', () => {
       await startApp(page, signedOut);
       await enter(page);
       await page.getByLabel('كلمة المرور').fill('secret');
-      await signInButton(page).click();
+      await screen(page, 'LoginPage').getByRole('button', { name: 'تسجيل الدخول' }).click();
       await expectStack(page, ['HomeScreen']);
       expect(await readStore(page)).toEqual({
         firstTime: 'false',
@@ -243,7 +234,7 @@ test.describe('the e-mail is stored as typed', () => {
         userEmail: stored,
         userName: stored,
       });
-      const greeting = page.locator('[data-screen="HomeScreen"]').getByText('أهلاً بك');
+      const greeting = screen(page, 'HomeScreen').getByText('أهلاً بك');
       await expect(greeting.locator('xpath=following-sibling::*[1]')).toHaveJSProperty(
         'textContent',
         stored,
@@ -253,7 +244,7 @@ test.describe('the e-mail is stored as typed', () => {
     test(`registration with ${what}: stored unchanged`, async ({ page }) => {
       await startApp(page, signedOut);
       await openRegistration(page);
-      await page.getByText('مورد', { exact: true }).click();
+      await chooseRole(page, 'مورد');
       await fillRegistration(page, { ...valid, email: '' });
       await enter(page);
       await createAccount(page);
@@ -297,7 +288,7 @@ test.describe("the keyboard's action key moves on and never submits", () => {
       screen: 'RegisterPage',
     },
   ];
-  for (const { name, open, fields, screen } of screens) {
+  for (const { name, open, fields, screen: shown } of screens) {
     for (const filled of [false, true]) {
       test(`${name}, ${filled ? 'every field filled' : 'every field empty'}: "next" to the last field, then "done" closes the keyboard`, async ({
         page,
@@ -319,7 +310,7 @@ test.describe("the keyboard's action key moves on and never submits", () => {
         // Nothing was checked, nothing submitted.
         await expect(page.locator('[aria-invalid="true"]')).toHaveCount(0);
         await expect(page.getByRole('status')).toHaveText('');
-        await expectStack(page, [screen]);
+        await expectStack(page, [shown]);
         expect(await readStore(page)).toEqual(signedOut);
       });
     }
@@ -344,9 +335,9 @@ test.describe('the password is in no attribute of the page', () => {
       return texts.join('\n');
     });
 
-  for (const [name, open, mainButton] of [
-    ['sign-in', async () => {}, 'تسجيل الدخول'],
-    ['registration', openRegistration, 'إنشاء حساب'],
+  for (const [name, open, shown, mainButton] of [
+    ['sign-in', async () => {}, 'LoginPage', 'تسجيل الدخول'],
+    ['registration', openRegistration, 'RegisterPage', 'إنشاء حساب'],
   ] as const) {
     test(`${name}: typed, checked and typed again`, async ({ page }) => {
       await startApp(page, signedOut);
@@ -354,7 +345,7 @@ test.describe('the password is in no attribute of the page', () => {
       const password = page.getByLabel('كلمة المرور');
       await password.fill('pw-one');
       await expect(password).toHaveValue('pw-one');
-      await page.locator('ion-button', { hasText: new RegExp(`^${mainButton}$`) }).click();
+      await screen(page, shown).getByRole('button', { name: mainButton, exact: true }).click();
       await expect(page.locator('[aria-invalid="true"]').first()).toBeVisible();
       await password.press('End');
       await page.keyboard.type('-two');

@@ -3,8 +3,9 @@ import { useId, useState } from 'react';
 import { palette } from '../constants';
 import { NavBar } from '../NavBar';
 import { Icon } from '../platform/icon';
-import { IonContent, IonRippleEffect } from '../platform/ionic';
+import { IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
+import { Pressable } from '../ui/pressable';
 import { AccountPage, AISearchPage, type HomeScreenProps, ProductPage } from '.';
 import {
   aiCard,
@@ -116,24 +117,18 @@ export function HomeScreen({ user }: HomeScreenProps) {
           {/* Names the screen for screen readers; the focus lands here when it opens. */}
           <h1 className="zy-visually-hidden">الرئيسية</h1>
           <div className={styles.topRow}>
-            <button
-              type="button"
-              className={`${styles.bell} ion-activatable`}
-              aria-label="الإشعارات"
-            >
+            <Pressable className={styles.bell} aria-label="الإشعارات">
               <Icon icon={notificationsOutline} />
-              <IonRippleEffect />
-            </button>
+            </Pressable>
             <div className={styles.greeting}>
               <span className={styles.hello}>أهلاً بك</span>
               <span className={styles.name}>{user.name}</span>
             </div>
           </div>
-          <button type="button" className={`${styles.searchBar} ion-activatable`}>
+          <Pressable className={styles.searchBar}>
             <Icon icon={searchOutline} className={styles.searchIcon} />
             <span>ابحث عن مورد، ورشة، استوديو...</span>
-            <IonRippleEffect />
-          </button>
+          </Pressable>
           <div className={styles.strip}>{categories.map(categoryCard)}</div>
         </header>
 
