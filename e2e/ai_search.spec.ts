@@ -147,6 +147,23 @@ test.describe('the AI search page', () => {
     });
   }
 
+  test('a narrower screen breaks the same text into more lines, and the field follows', async ({
+    page,
+  }) => {
+    await startOnSearch(page);
+    await page.addStyleTag({ content: 'textarea { field-sizing: fixed !important; }' });
+    await field(page).fill(
+      'علب فاخرة مع تصوير منتجات وحملة إطلاق لعلامة عطور جديدة، وموقع وشعار وهوية كاملة للعلامة',
+    );
+    const height = async () => (await field(page).boundingBox())?.height ?? 0;
+    const hidden = () => field(page).evaluate((el) => el.scrollHeight - el.clientHeight);
+    const wide = await height();
+    expect(await hidden()).toBe(0);
+    await page.setViewportSize({ width: 280, height: 839 });
+    await expect.poll(height).toBeGreaterThan(wide);
+    expect(await hidden()).toBe(0);
+  });
+
   // Heights a phone keyboard leaves: the emblem shrinks first, then gives way altogether.
   for (const height of [560, 420]) {
     test(`with ${height} px left by the keyboard, title, field and button stay on screen without scrolling`, async ({

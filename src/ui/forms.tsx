@@ -227,7 +227,8 @@ function useGrowingHeight(ref: { current: HTMLTextAreaElement | null }, enabled:
     if (!enabled || !field) return;
     let width = field.clientWidth;
     const observer = new ResizeObserver(() => {
-      if (field.clientWidth === width) return;
+      // A hidden screen (one covered by another) has no width to measure by.
+      if (field.clientWidth === width || field.clientWidth === 0) return;
       width = field.clientWidth;
       fitToText(field);
     });
@@ -237,6 +238,7 @@ function useGrowingHeight(ref: { current: HTMLTextAreaElement | null }, enabled:
 }
 
 function fitToText(field: HTMLTextAreaElement): void {
+  if (field.clientWidth === 0) return;
   // Measuring shrinks the field for a moment, which would lose the place its text is scrolled to.
   const scrolled = field.scrollTop;
   field.style.blockSize = 'auto';
