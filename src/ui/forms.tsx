@@ -243,15 +243,7 @@ function fitToText(field: HTMLTextAreaElement): void {
   const scrolled = field.scrollTop;
   field.style.blockSize = 'auto';
   const borders = field.offsetHeight - field.clientHeight;
-  let height = field.scrollHeight;
-  if (field.value === '' && field.placeholder !== '') {
-    // An empty field shows its whole hint; not every engine counts the hint in the text's height.
-    field.dataset.measuringHint = '';
-    field.value = field.placeholder;
-    height = Math.max(height, field.scrollHeight);
-    field.value = '';
-    delete field.dataset.measuringHint;
-  }
-  field.style.blockSize = `${height + borders}px`;
+  // Empty, the height is the hint's (Chromium and WebKit both count it).
+  field.style.blockSize = `${field.scrollHeight + borders}px`;
   field.scrollTop = scrolled;
 }
