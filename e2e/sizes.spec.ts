@@ -2,6 +2,7 @@ import { devices, type Page, type TestInfo } from '@playwright/test';
 import {
   expect,
   expectStack,
+  freshPage,
   type StoreValues,
   settle,
   signedInOwner,
@@ -45,13 +46,7 @@ class Inspector {
 
 /** Closes `page` and starts the app afresh in a new one, with only `store` in the store. */
 async function restart(page: Page, store: StoreValues): Promise<Page> {
-  const next = await page.context().newPage();
-  await page.close();
-  await next.addInitScript(() => {
-    if (sessionStorage.getItem('zy-cleared')) return;
-    sessionStorage.setItem('zy-cleared', '1');
-    localStorage.clear();
-  });
+  const next = await freshPage(page);
   await startApp(next, store);
   return next;
 }

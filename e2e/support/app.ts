@@ -45,6 +45,21 @@ export async function seedStore(page: Page, values: StoreValues): Promise<void> 
   );
 }
 
+/**
+ * A new page in the same browser, whose store starts empty: the store is shared by the pages of
+ * a browser, so a test that starts the app several times clears it before each start.
+ */
+export async function freshPage(page: Page): Promise<Page> {
+  const next = await page.context().newPage();
+  await page.close();
+  await next.addInitScript(() => {
+    if (sessionStorage.getItem('zy-cleared')) return;
+    sessionStorage.setItem('zy-cleared', '1');
+    localStorage.clear();
+  });
+  return next;
+}
+
 /** What the store holds now. */
 export async function readStore(page: Page): Promise<StoreValues> {
   return page.evaluate((prefix) => {

@@ -13,7 +13,7 @@ import { RoleTitle } from '../constants';
 import { Icon } from '../platform/icon';
 import { IonContent, IonRippleEffect } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
-import { firstGrapheme } from '../text';
+import { firstGrapheme, shortened, TEXT_LIMITS } from '../text';
 import { bottomNavItems, navItem, noAction } from '../ui/nav_item';
 import { useSignOut } from '../useSignOut';
 import type { AccountPageProps } from '.';
@@ -72,7 +72,7 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
           {initial}
         </span>
         <h1 className={styles.name}>
-          <bdi>{user.name}</bdi>
+          <bdi>{shortened(user.name, TEXT_LIMITS.name)}</bdi>
         </h1>
         <p className={styles.role}>{RoleTitle.brandOwner}</p>
         <p className={styles.orders}>
@@ -82,7 +82,7 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
       </header>
 
       <IonContent className={styles.content} style={colours}>
-        {contactCard('البريد الإلكتروني', user.email)}
+        {contactCard('البريد الإلكتروني', shortened(user.email, TEXT_LIMITS.email))}
         {contactCard('الهاتف', PHONE)}
 
         <ul className={styles.settings}>

@@ -5,6 +5,7 @@ import { NavBar } from '../NavBar';
 import { Icon } from '../platform/icon';
 import { IonContent, IonRippleEffect } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
+import { shortened, TEXT_LIMITS } from '../text';
 import { AccountPage, AISearchPage, type HomeScreenProps, ProductPage } from '.';
 import {
   aiCard,
@@ -124,7 +125,7 @@ export function HomeScreen({ user }: HomeScreenProps) {
             </button>
             <div className={styles.greeting}>
               <span className={styles.hello}>أهلاً بك</span>
-              <span className={styles.name}>{user.name}</span>
+              <span className={styles.name}>{shortened(user.name, TEXT_LIMITS.name)}</span>
             </div>
           </div>
           <button type="button" className={`${styles.searchBar} ion-activatable`}>

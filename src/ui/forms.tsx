@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { TEXT_LIMITS } from '../text';
 import styles from './forms.module.css';
 
 /** Gets a field's current text; gives a message when the text is not acceptable. */
@@ -89,6 +90,8 @@ export interface TextFieldProps extends NativeInputProps {
   grow?: { maxRows: number };
   /** Runs on the keyboard's action key (Enter) instead of a line break. */
   onSubmit?: () => void;
+  /** The most characters the field takes; by default, a limit for its kind of text. */
+  maxLength?: number;
   /** Look of the field, from the screen's own styles. */
   className?: string | undefined;
   labelClassName?: string | undefined;
@@ -115,6 +118,7 @@ export function TextField(props: TextFieldProps) {
     autoComplete: props.autoComplete,
     enterKeyHint: props.enterKeyHint,
     dir: props.dir,
+    maxLength: props.maxLength ?? defaultMaxLength(props),
     'aria-invalid': message !== undefined,
     'aria-describedby': message !== undefined ? messageId : undefined,
     className: [styles.control, message !== undefined && styles.invalid].filter(Boolean).join(' '),
@@ -152,4 +156,16 @@ export function TextField(props: TextFieldProps) {
       )}
     </div>
   );
+}
+
+/** A sane most for a field by what it holds: an e-mail address, a phone number, a line or lines. */
+export function defaultMaxLength(
+  field: Pick<TextFieldProps, 'type' | 'inputMode' | 'autoComplete' | 'rows' | 'grow'>,
+): number {
+  const kinds = [field.type, field.inputMode, field.autoComplete];
+  if (kinds.includes('email')) return TEXT_LIMITS.email;
+  if (kinds.includes('tel')) return TEXT_LIMITS.phone;
+  if (field.rows !== undefined || field.grow !== undefined) return TEXT_LIMITS.lines;
+  if (field.autoComplete === 'name') return TEXT_LIMITS.name;
+  return TEXT_LIMITS.line;
 }
