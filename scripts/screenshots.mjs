@@ -6,6 +6,8 @@
 //   --out DIR   build into DIR (default: a temporary folder, removed afterwards)
 //   --dist DIR  use an existing build instead of building
 //   --port N    serve the build on N (default: any free port)
+//   --sizes     instead, the main road on small, sideways and zoomed phones and with doubled
+//               text, into docs/screenshots/sizes/ (one CSS pixel a pixel)
 // Exits non-zero when a screen could not be reached; the other shots are still written.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,12 +17,14 @@ import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 import { buildApp, openPhone, screen, serve, signIn } from './built-app.mjs';
 import { chromiumOrFail } from './find-chromium.mjs';
+import { doubleText } from './text-size.mjs';
 
 const { values: options } = parseArgs({
   options: {
     port: { type: 'string', default: '0' },
     out: { type: 'string' },
     dist: { type: 'string' },
+    sizes: { type: 'boolean', default: false },
   },
 });
 const folder = 'docs/screenshots';
@@ -57,8 +61,9 @@ const failures = [];
 const written = [];
 
 /** A phone with the app open on its first real screen (the splash's three seconds skipped). */
-async function openApp(store) {
+async function openApp(store, size) {
   const { context, page } = await openPhone(browser, problems, store);
+  if (size) await page.setViewportSize(size.viewport);
   page.setDefaultTimeout(15_000);
   await page.clock.install();
   await page.goto(url);
@@ -85,7 +90,7 @@ async function onTop(page, name) {
 }
 
 /** Writes what the phone shows, once its fonts and on-screen pictures are in, as `name`.png. */
-async function shoot(page, name) {
+async function shoot(page, name, into = { folder, width }) {
   await settled(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // Resolves once every picture on screen has loaded or failed, with those that failed.
@@ -108,17 +113,18 @@ async function shoot(page, name) {
     .then((handle) => handle.jsonValue());
   for (const src of broken) problems.add(`${name}: the picture ${src} did not load`);
   const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-  const file = join(folder, `${name}.png`);
+  const file = join(into.folder, `${name}.png`);
   const info = await sharp(shot)
-    .resize({ width })
+    .resize({ width: into.width })
     .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
     .toFile(file);
   written.push({ file, bytes: info.size });
 }
 
 /** Runs one walk; a screen that cannot be reached ends that walk, not the others. */
-async function walk(name, store, body) {
-  const { context, page } = await openApp(store);
+async function walk(name, store, body, size) {
+  if (options.sizes !== Boolean(size)) return;
+  const { context, page } = await openApp(store, size);
   try {
     await body(page);
   } catch (error) {
@@ -229,6 +235,73 @@ await walk('order', owner, async (page) => {
   await onTop(page, 'OrderTrackingPage');
   await shoot(page, 'tracking');
 });
+
+// --- the main road at other sizes (--sizes) ------------------------------------------------------
+
+const sizes = [
+  { name: '320x568', viewport: { width: 320, height: 568 } },
+  { name: '360x640', viewport: { width: 360, height: 640 } },
+  { name: 'pixel7', viewport: { width: 412, height: 839 } },
+  { name: 'pixel7-sideways', viewport: { width: 915, height: 412 } },
+  { name: 'zoom200', viewport: { width: 206, height: 420 } },
+  { name: 'pixel7-text200', viewport: { width: 412, height: 839 }, doubled: true },
+];
+const sizesFolder = join(folder, 'sizes');
+if (options.sizes) mkdirSync(sizesFolder, { recursive: true });
+
+for (const size of sizes) {
+  /** One CSS pixel a pixel; with doubled text, the sizes of styles loaded so far are doubled. */
+  const shootAt = async (page, name) => {
+    if (size.doubled) await doubleText(page);
+    await shoot(page, `${size.name}-${name}`, { folder: sizesFolder, width: size.viewport.width });
+  };
+  await walk(
+    `${size.name} road`,
+    undefined,
+    async (page) => {
+      await onTop(page, 'OnboardingScreen');
+      await shootAt(page, 'onboarding');
+      for (const label of ['التالي', 'التالي', 'ابدأ الآن']) {
+        await page.locator('.swiper-slide-active').getByRole('button', { name: label }).click();
+        await settled(page);
+      }
+      await onTop(page, 'LoginPage');
+      await shootAt(page, 'login');
+      await signIn(page, 'sara@example.dz');
+      await onTop(page, 'HomeScreen');
+      await shootAt(page, 'home');
+      await screen(page, 'HomeScreen').getByRole('button', { name: 'استوديو ضوء' }).click();
+      await onTop(page, 'ProductPage');
+      const profile = screen(page, 'ProductPage');
+      await profile.getByRole('button', { name: /باقة تصوير محتوى/ }).click();
+      await shootAt(page, 'profile');
+      await profile.getByLabel('عنوان التسليم / الاستلام').fill('حي النصر، البليدة');
+      await profile.getByRole('button', { name: /^احجز: / }).click();
+      await onTop(page, 'ConfirmOrderPage');
+      await shootAt(page, 'order-review');
+      await screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }).click();
+      await onTop(page, 'PaymentPage');
+      await shootAt(page, 'payment');
+      await screen(page, 'PaymentPage').getByRole('button', { name: 'ادفع الآن' }).click();
+      await onTop(page, 'OrderSuccessPage');
+      await screen(page, 'OrderSuccessPage').getByRole('button', { name: 'تتبع الطلب' }).click();
+      await onTop(page, 'OrderTrackingPage');
+      await shootAt(page, 'tracking');
+    },
+    size,
+  );
+  await walk(
+    `${size.name} dashboard`,
+    { firstTime: 'false', userRole: 'مورد', userName: 'كريم بن علي' },
+    async (page) => {
+      await onTop(page, 'LoginPage');
+      await signIn(page, 'karim@example.dz');
+      await onTop(page, 'DashboardPage');
+      await shootAt(page, 'dashboard');
+    },
+    size,
+  );
+}
 
 await browser.close();
 server.close();

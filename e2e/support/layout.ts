@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+export { doubleText } from '../../scripts/text-size.mjs';
+
 /**
  * What is wrong with the layout now, as a person would meet it, described one fault a line:
  * - the page scrolls sideways;
@@ -245,44 +247,4 @@ export function layoutFaults(page: Page, root?: string): Promise<string[]> {
     }
     return faults;
   }, root);
-}
-
-/**
- * Doubles every font size, as a phone's text size setting does: the root's (which the
- * toolkit's sizes follow) and every fixed size in the app's style sheets, through a style sheet
- * of overrides. Run again after a screen whose styles load with it has opened.
- */
-export async function doubleText(page: Page): Promise<void> {
-  const css = await page.evaluate(() => {
-    const rules: string[] = ['html { font-size: 200% !important; }'];
-    // Sizes that follow their parent's or the root's are doubled already.
-    const relative = /(^|[^r])em\b|%|\bex\b|\bch\b|\brem\b/;
-    const visit = (list: CSSRuleList) => {
-      for (const rule of Array.from(list)) {
-        if (rule instanceof CSSStyleRule) {
-          const size = rule.style.getPropertyValue('font-size');
-          if (size && /px|var\(/.test(size) && !relative.test(size)) {
-            rules.push(`${rule.selectorText} { font-size: calc(2 * (${size})) !important; }`);
-          }
-          if (rule.cssRules.length) visit(rule.cssRules);
-        } else if (rule instanceof CSSGroupingRule) {
-          visit(rule.cssRules);
-        }
-      }
-    };
-    for (const sheet of Array.from(document.styleSheets)) {
-      if (sheet.ownerNode instanceof Element && sheet.ownerNode.id === 'zy-doubled-text') continue;
-      try {
-        visit(sheet.cssRules);
-      } catch {
-        // A sheet from another origin cannot be read; the app has none.
-      }
-    }
-    document.getElementById('zy-doubled-text')?.remove();
-    return rules.join('\n');
-  });
-  const tag = await page.addStyleTag({ content: css });
-  await tag.evaluate((element) => {
-    if (element instanceof HTMLElement) element.id = 'zy-doubled-text';
-  });
 }
