@@ -9,6 +9,8 @@ const outDir = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
+  // The unit tests of the test support (Vitest) sit beside it.
+  testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   // A browser test that fails once on a loaded machine is run once more, and reported as flaky.

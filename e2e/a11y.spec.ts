@@ -4,14 +4,33 @@ import axeCore from 'axe-core';
 import {
   expect,
   expectStack,
+  openDashboard,
+  orderTo,
   pressHardwareBack,
-  type StoreValues,
-  settle,
-  signedInOwner,
-  startApp,
-  swipeFromRightEdge,
+  swipeDrawerOpen,
   test,
 } from './support/app';
+import {
+  chooseService,
+  nextIntroductionPage,
+  openAccount,
+  openPayment,
+  openProfile,
+  openRegistration,
+  openReview,
+  openSearch,
+  openTracking,
+  passIntroduction,
+  pay,
+  register,
+  screen,
+  searchFor,
+  settle,
+  signedInOwner,
+  signIn,
+  startApp,
+  tapBack,
+} from './support/roads.mjs';
 
 /** The rule sets every screen must pass: WCAG 2.0 and 2.1, A and AA, and axe's best practices. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -38,8 +57,6 @@ const axeSource = (() => {
 })();
 
 const axe = (page: Page) => new AxeBuilder({ page, axeSource });
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 /**
  * Runs axe on the whole page as it stands (screen, drawer, menu and notice alike), then checks
@@ -156,7 +173,7 @@ async function signInPage(page: Page): Promise<void> {
 
 async function registerPage(page: Page): Promise<void> {
   await signInPage(page);
-  await page.getByRole('button', { name: 'إنشاء حساب' }).click();
+  await openRegistration(page);
   await expectStack(page, ['RegisterPage']);
 }
 
@@ -165,74 +182,34 @@ async function homeScreen(page: Page): Promise<void> {
   await expectStack(page, ['HomeScreen']);
 }
 
-async function openDrawer(page: Page): Promise<void> {
-  await swipeFromRightEdge(page);
-  await settle(page);
-  await expect
-    .poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
-    .toBe(true);
-}
-
 async function introduction(page: Page, steps: number): Promise<void> {
   await startApp(page);
-  for (let i = 0; i < steps; i++) {
-    await page.locator('.swiper-slide-active ion-button').click();
-    await settle(page);
-  }
+  for (let i = 0; i < steps; i++) await nextIntroductionPage(page);
 }
 
 /** The profile that the home card of this provider opens, on the given tab. */
 async function profile(page: Page, card: string, tab?: string): Promise<Locator> {
-  await homeScreen(page);
-  await screen(page, 'HomeScreen').getByRole('button', { name: card }).click();
-  await expectStack(page, ['HomeScreen', 'ProductPage']);
+  await orderTo(page, 'ProductPage', { provider: card });
   const profilePage = screen(page, 'ProductPage');
   if (tab) await profilePage.getByRole('tab', { name: tab }).click();
   return profilePage;
 }
 
-async function orderReview(page: Page): Promise<void> {
-  const profilePage = await profile(page, 'كراتين برو');
-  await profilePage.getByRole('tabpanel').getByRole('button').first().click();
-  await profilePage.getByPlaceholder('الحي، الشارع، المدينة').fill('حي النصر، البليدة');
-  await profilePage.getByRole('button', { name: /^احجز: / }).click();
-  await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage']);
-}
+const orderReview = (page: Page) => orderTo(page, 'ConfirmOrderPage', { provider: 'كراتين برو' });
 
 async function paymentPage(page: Page, method?: string): Promise<void> {
-  await orderReview(page);
-  await screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }).click();
-  await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage', 'PaymentPage']);
+  await orderTo(page, 'PaymentPage', { provider: 'كراتين برو' });
   if (method) await chooseRadio(screen(page, 'PaymentPage').getByRole('radio', { name: method }));
 }
 
-async function successPage(page: Page): Promise<void> {
-  await paymentPage(page);
-  await screen(page, 'PaymentPage').getByRole('button', { name: 'ادفع الآن' }).click();
-  await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage', 'OrderSuccessPage']);
-}
+const successPage = (page: Page) => orderTo(page, 'OrderSuccessPage', { provider: 'كراتين برو' });
 
-async function trackingPage(page: Page): Promise<void> {
-  await successPage(page);
-  await screen(page, 'OrderSuccessPage').getByRole('button', { name: 'تتبع الطلب' }).click();
-  await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage', 'OrderTrackingPage']);
-}
+const trackingPage = (page: Page) => orderTo(page, 'OrderTrackingPage', { provider: 'كراتين برو' });
 
 async function aiSearch(page: Page): Promise<void> {
   await homeScreen(page);
-  await screen(page, 'HomeScreen')
-    .getByRole('button', { name: /لا تعرف من تختار؟/ })
-    .click();
+  await openSearch(page);
   await expectStack(page, ['HomeScreen', 'AISearchPage']);
-}
-
-async function dashboard(page: Page, role: string): Promise<void> {
-  const store: StoreValues = { firstTime: 'false', userRole: role, userName: 'كريم بن علي' };
-  await startApp(page, store);
-  await page.getByLabel('البريد الإلكتروني').fill('karim@example.dz');
-  await page.getByLabel('كلمة المرور').fill('secret');
-  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-  await expectStack(page, ['DashboardPage']);
 }
 
 /** A phone held sideways, or a small one: the content no longer fits and scrolls. */
@@ -282,11 +259,7 @@ const cases: [name: string, reach: (page: Page) => Promise<void>][] = [
     'a notice over the registration screen',
     async (page) => {
       await registerPage(page);
-      await page.getByLabel('الاسم الكامل').fill('نبيل حمادي');
-      await page.getByLabel('البريد الإلكتروني').fill('nabil@example.dz');
-      await page.getByLabel('رقم الهاتف').fill('0550000000');
-      await page.getByLabel('كلمة المرور').fill('secret1');
-      await page.getByRole('button', { name: 'إنشاء حساب' }).click();
+      await register(page, nabil);
       await expect(page.getByRole('status')).toHaveText('اختر نوع حسابك');
     },
   ],
@@ -295,14 +268,14 @@ const cases: [name: string, reach: (page: Page) => Promise<void>][] = [
     'the home screen with its drawer open',
     async (page) => {
       await homeScreen(page);
-      await openDrawer(page);
+      await swipeDrawerOpen(page);
     },
   ],
   [
     "the drawer's language menu",
     async (page) => {
       await homeScreen(page);
-      await openDrawer(page);
+      await swipeDrawerOpen(page);
       await page.locator('ion-menu').getByRole('button', { name: 'اللغة AR' }).click();
       await expect(page.getByRole('menu')).toBeVisible();
     },
@@ -359,8 +332,7 @@ const cases: [name: string, reach: (page: Page) => Promise<void>][] = [
     'the AI results',
     async (page) => {
       await aiSearch(page);
-      await page.getByLabel('اشرح مشروعك').fill('علب فاخرة لعطوري');
-      await page.getByRole('button', { name: 'اعرض النتائج' }).click();
+      await searchFor(page, 'علب فاخرة لعطوري');
       await expectStack(page, ['HomeScreen', 'AISearchPage', 'AIResultPage']);
     },
   ],
@@ -387,14 +359,14 @@ const cases: [name: string, reach: (page: Page) => Promise<void>][] = [
       await trackingPage(page);
     },
   ],
-  ["the supplier's dashboard", (page) => dashboard(page, 'مورد')],
-  ["the agency's dashboard", (page) => dashboard(page, 'وكالة تسويق')],
-  ["the studio's dashboard", (page) => dashboard(page, 'استوديو تصوير')],
+  ["the supplier's dashboard", (page) => openDashboard(page, 'مورد')],
+  ["the agency's dashboard", (page) => openDashboard(page, 'وكالة تسويق')],
+  ["the studio's dashboard", (page) => openDashboard(page, 'استوديو تصوير')],
   [
     'the account page',
     async (page) => {
       await homeScreen(page);
-      await screen(page, 'HomeScreen').getByRole('button', { name: 'حسابي' }).click();
+      await openAccount(page);
       await expectStack(page, ['HomeScreen', 'AccountPage']);
     },
   ],
@@ -485,20 +457,19 @@ async function controlProblems(page: Page, where: string): Promise<string[]> {
   return problems;
 }
 
-async function fillRegistration(page: Page, role: RegExp): Promise<void> {
-  await chooseRadio(page.getByRole('radio', { name: role }));
-  await page.getByLabel('الاسم الكامل').fill('نبيل حمادي');
-  await page.getByLabel('البريد الإلكتروني').fill('nabil@example.dz');
-  await page.getByLabel('رقم الهاتف').fill('0550000000');
-  await page.getByLabel('كلمة المرور').fill('secret1');
-  await page.getByRole('button', { name: 'إنشاء حساب' }).click();
-  await expectStack(page, ['LoginPage']);
-}
+const nabil = {
+  name: 'نبيل حمادي',
+  email: 'nabil@example.dz',
+  phone: '0550000000',
+  password: 'secret1',
+};
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByLabel('البريد الإلكتروني').fill('nabil@example.dz');
-  await page.getByLabel('كلمة المرور').fill('secret1');
-  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+/** Registers Nabil in the role and signs him in. */
+async function registerAndSignIn(page: Page, role: RegExp): Promise<void> {
+  await chooseRadio(page.getByRole('radio', { name: role }));
+  await register(page, nabil);
+  await expectStack(page, ['LoginPage']);
+  await signIn(page, nabil.email, nabil.password);
 }
 
 test.describe('controls', () => {
@@ -508,29 +479,22 @@ test.describe('controls', () => {
     test.setTimeout(120_000);
     const problems: string[] = [];
     const check = async (where: string) => problems.push(...(await controlProblems(page, where)));
-    const back = (name: string) => screen(page, name).getByRole('button', { name: 'رجوع' }).click();
 
     await startApp(page);
-    const introButton = page.locator('.swiper-slide-active ion-button');
-    for (const number of [1, 2, 3]) {
-      await check(`introduction page ${number}`);
-      await introButton.click();
-      await settle(page);
-    }
+    await passIntroduction(page, (index) => check(`introduction page ${index + 1}`));
     await expectStack(page, ['LoginPage']);
     await check('sign-in');
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
     await check('sign-in with messages');
 
-    await page.getByRole('button', { name: 'إنشاء حساب' }).click();
+    await openRegistration(page);
     await expectStack(page, ['RegisterPage']);
     await check('registration');
-    await fillRegistration(page, /صاحب علامة تجارية/);
-    await signIn(page);
+    await registerAndSignIn(page, /صاحب علامة تجارية/);
     await expectStack(page, ['HomeScreen']);
     await check('home');
 
-    await openDrawer(page);
+    await swipeDrawerOpen(page);
     await check('drawer');
     await page.locator('ion-menu').getByRole('button', { name: 'اللغة AR' }).click();
     await expect(page.getByRole('menu')).toBeVisible();
@@ -540,63 +504,58 @@ test.describe('controls', () => {
     await pressHardwareBack(page);
     await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
 
-    await screen(page, 'HomeScreen').getByRole('button', { name: 'استوديو ضوء' }).click();
+    await openProfile(page);
     await expectStack(page, ['HomeScreen', 'ProductPage']);
     const profilePage = screen(page, 'ProductPage');
     for (const tab of ['عن النشاط', 'المعرض', 'الخدمات']) {
       await profilePage.getByRole('tab', { name: tab }).click();
       await check(`profile, tab ${tab}`);
     }
-    await profilePage.getByRole('tabpanel').getByRole('button').first().click();
-    await profilePage.getByPlaceholder('الحي، الشارع، المدينة').fill('حي النصر، البليدة');
-    await profilePage.getByRole('button', { name: /^احجز: / }).click();
+    await chooseService(page);
+    await openReview(page);
     await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage']);
     await check('order review');
-    await page.getByRole('button', { name: 'متابعة الدفع' }).click();
+    await openPayment(page);
     await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage', 'PaymentPage']);
     await check('payment by card');
     await chooseRadio(page.getByRole('radio', { name: 'يدا بيد عند الاستلام' }));
     await check('payment in cash');
-    await page.getByRole('button', { name: 'تأكيد الطلب' }).click();
+    await pay(page);
     await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage', 'OrderSuccessPage']);
     await check('order success');
-    await page.getByRole('button', { name: 'تتبع الطلب' }).click();
+    await openTracking(page);
     await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage', 'OrderTrackingPage']);
     await check('order tracking');
-    await back('OrderTrackingPage');
+    await tapBack(page, 'OrderTrackingPage');
     await screenChanged(page);
-    await back('ConfirmOrderPage');
+    await tapBack(page, 'ConfirmOrderPage');
     await screenChanged(page);
-    await back('ProductPage');
+    await tapBack(page, 'ProductPage');
     await expectStack(page, ['HomeScreen']);
 
     await screenChanged(page);
-    await screen(page, 'HomeScreen')
-      .getByRole('button', { name: /لا تعرف من تختار؟/ })
-      .click();
+    await openSearch(page);
     await expectStack(page, ['HomeScreen', 'AISearchPage']);
     await check('AI search');
-    await page.getByLabel('اشرح مشروعك').fill('علب فاخرة لعطوري');
-    await page.getByRole('button', { name: 'اعرض النتائج' }).click();
+    await searchFor(page, 'علب فاخرة لعطوري');
     await expectStack(page, ['HomeScreen', 'AISearchPage', 'AIResultPage']);
     await check('AI results');
-    await back('AIResultPage');
+    await tapBack(page, 'AIResultPage');
     await screenChanged(page);
-    await back('AISearchPage');
+    await tapBack(page, 'AISearchPage');
     await expectStack(page, ['HomeScreen']);
 
     await screenChanged(page);
-    await screen(page, 'HomeScreen').getByRole('button', { name: 'حسابي' }).click();
+    await openAccount(page);
     await expectStack(page, ['HomeScreen', 'AccountPage']);
     await check('account');
     await screen(page, 'AccountPage').getByRole('button', { name: 'تسجيل الخروج' }).click();
     await expectStack(page, ['LoginPage']);
 
     await screenChanged(page);
-    await page.getByRole('button', { name: 'إنشاء حساب' }).click();
+    await openRegistration(page);
     await expectStack(page, ['RegisterPage']);
-    await fillRegistration(page, /وكالة تسويق/);
-    await signIn(page);
+    await registerAndSignIn(page, /وكالة تسويق/);
     await expectStack(page, ['DashboardPage']);
     await check('dashboard');
 
@@ -620,7 +579,7 @@ test.describe('focus between screens', () => {
     page,
   }) => {
     await signInPage(page);
-    await signIn(page);
+    await signIn(page, nabil.email, nabil.password);
     await expectStack(page, ['HomeScreen']);
     await screenChanged(page);
     // The home screen has no main heading: its content takes the focus.
@@ -634,7 +593,7 @@ test.describe('focus between screens', () => {
       screen(page, 'ProductPage').getByRole('heading', { level: 1, name: 'استوديو ضوء' }),
     ).toBeFocused();
 
-    await screen(page, 'ProductPage').getByRole('button', { name: 'رجوع' }).click();
+    await tapBack(page, 'ProductPage');
     await expectStack(page, ['HomeScreen']);
     await screenChanged(page);
     await expect(card).toBeFocused();
@@ -716,7 +675,7 @@ test.describe('the drawer', () => {
   }) => {
     await homeScreen(page);
     expect(await exposed(page, 'button', 'حسابي')).toBe(true);
-    await openDrawer(page);
+    await swipeDrawerOpen(page);
     expect(await exposed(page, 'button', 'حسابي')).toBe(false);
     expect(await exposed(page, 'button', 'تسجيل الخروج')).toBe(true);
     await pressHardwareBack(page);

@@ -1,27 +1,32 @@
 import type { Page } from '@playwright/test';
+import { expect, expectSignedOut, expectStack, pressBack, test } from './support/app';
 import {
-  expect,
-  expectStack,
-  passSplash,
-  pressBack,
+  openAccount,
   readStore,
   type StoreValues,
+  screen,
   signedInOwner,
+  signIn,
   startApp,
-  test,
-} from './support/app';
+} from './support/roads.mjs';
 
-const account = (page: Page) => page.locator('[data-screen="AccountPage"]');
-const home = (page: Page) => page.locator('[data-screen="HomeScreen"]');
+const account = (page: Page) => screen(page, 'AccountPage');
+const home = (page: Page) => screen(page, 'HomeScreen');
 const bar = (page: Page) => account(page).locator('[data-bottom-bar]');
 
 /** The circle with the initial: the one element of the header band that is neither name nor role. */
 const initial = (page: Page) => account(page).locator('header').locator('span').first();
 
-async function openAccount(page: Page, store: StoreValues = signedInOwner) {
+/** Signed in, the account page. */
+async function startOnAccount(page: Page, store: StoreValues = signedInOwner) {
   await startApp(page, store);
   await expectStack(page, ['HomeScreen']);
-  await home(page).getByRole('button', { name: 'حسابي' }).click();
+  await showAccount(page);
+}
+
+/** From the home screen, the account page. */
+async function showAccount(page: Page) {
+  await openAccount(page);
   await expectStack(page, ['HomeScreen', 'AccountPage']);
 }
 
@@ -36,7 +41,7 @@ const settings = [
 test('the account page shows who is signed in, the contact cards and the settings', async ({
   page,
 }) => {
-  await openAccount(page);
+  await startOnAccount(page);
   const screen = account(page);
 
   await expect(initial(page)).toHaveText('س');
@@ -76,7 +81,7 @@ test('the account page shows who is signed in, the contact cards and the setting
 test('the bottom bar is plain navy, fixed below the scrolling area, items from the right', async ({
   page,
 }) => {
-  await openAccount(page);
+  await startOnAccount(page);
   await expect(bar(page)).toHaveCSS('background-color', 'rgb(6, 25, 39)');
   await expect(bar(page)).toHaveCSS('box-shadow', 'none');
 
@@ -120,7 +125,7 @@ test.describe('the initial in the circle', () => {
   ];
   for (const [what, store, initialText, name] of cases) {
     test(what, async ({ page }) => {
-      await openAccount(page, store);
+      await startOnAccount(page, store);
       await expect.poll(() => initial(page).textContent()).toBe(initialText);
       await expect
         .poll(() => account(page).getByRole('heading', { level: 1 }).textContent())
@@ -132,18 +137,15 @@ test.describe('the initial in the circle', () => {
     page,
   }) => {
     await startApp(page, { firstTime: 'false' });
-    await page.getByLabel('البريد الإلكتروني').fill('nadia@example.dz');
-    await page.getByLabel('كلمة المرور').fill('secret');
-    await page.locator('ion-button', { hasText: 'تسجيل الدخول' }).click();
+    await signIn(page, 'nadia@example.dz');
     await expectStack(page, ['HomeScreen']);
-    await home(page).getByRole('button', { name: 'حسابي' }).click();
-    await expectStack(page, ['HomeScreen', 'AccountPage']);
+    await showAccount(page);
     await expect(initial(page)).toHaveText('n');
     await expect(account(page).getByRole('heading', { level: 1 })).toHaveText('nadia@example.dz');
   });
 
   test('every user is shown as a brand owner, whatever role is stored', async ({ page }) => {
-    await openAccount(page, { ...signedInOwner, userRole: 'استوديو تصوير' });
+    await startOnAccount(page, { ...signedInOwner, userRole: 'استوديو تصوير' });
     await expect(account(page).getByText('صاحب علامة تجارية', { exact: true })).toBeVisible();
     await expect(account(page).getByText('استوديو تصوير')).toHaveCount(0);
     await expect(account(page).getByText('0 طلب', { exact: true })).toBeVisible();
@@ -161,8 +163,7 @@ test('"الرئيسية" returns to the home screen as it was left', async ({ pa
     });
   await expect.poll(scrolled).toBe(400);
 
-  await home(page).getByRole('button', { name: 'حسابي' }).click();
-  await expectStack(page, ['HomeScreen', 'AccountPage']);
+  await showAccount(page);
   await bar(page).getByRole('button', { name: 'الرئيسية' }).click();
   await expectStack(page, ['HomeScreen']);
   await expect.poll(scrolled).toBe(400);
@@ -170,7 +171,7 @@ test('"الرئيسية" returns to the home screen as it was left', async ({ pa
 });
 
 test('browser back closes the account page', async ({ page }) => {
-  await openAccount(page);
+  await startOnAccount(page);
   await pressBack(page);
   await expectStack(page, ['HomeScreen']);
 });
@@ -178,7 +179,7 @@ test('browser back closes the account page', async ({ page }) => {
 test('the other bar items and the settings entries answer a tap and change nothing', async ({
   page,
 }) => {
-  await openAccount(page);
+  await startOnAccount(page);
   const targets = [
     bar(page).getByRole('button', { name: 'حسابي' }),
     bar(page).getByRole('button', { name: 'الخدمات' }),
@@ -198,16 +199,8 @@ test('"تسجيل الخروج" leaves only the sign-in screen and an empty stor
   page,
 }) => {
   await page.goto('about:blank');
-  await openAccount(page);
+  await startOnAccount(page);
   await account(page).getByRole('button', { name: 'تسجيل الخروج' }).click();
-  await expectStack(page, ['LoginPage']);
-  expect(await readStore(page)).toEqual({});
-
-  // Neither this page nor the home screen is behind the sign-in screen: back leaves the app.
-  await pressBack(page);
-  await expect(page).toHaveURL('about:blank');
-
-  await page.goto('/');
-  await passSplash(page);
-  await expectStack(page, ['OnboardingScreen']);
+  // Neither this page nor the home screen is behind the sign-in screen.
+  await expectSignedOut(page);
 });

@@ -1,27 +1,22 @@
 import type { Page } from '@playwright/test';
-import { expect, expectStack, readStore, startApp, test } from './support/app';
+import { NOTICE_MS } from '../src/constants';
+import { expect, expectStack, test } from './support/app';
+import {
+  fillRegistration,
+  openRegistration,
+  readStore,
+  register,
+  screen,
+  signIn,
+  startApp,
+} from './support/roads.mjs';
 
 const signedOut = { firstTime: 'false' };
 
-async function signIn(page: Page, email: string, password = 'secret') {
-  await page.getByLabel('البريد الإلكتروني').fill(email);
-  await page.getByLabel('كلمة المرور').fill(password);
-  await page.locator('ion-button', { hasText: 'تسجيل الدخول' }).click();
-}
-
-async function openRegistration(page: Page) {
-  await page.locator('ion-button', { hasText: 'إنشاء حساب' }).click();
+/** The registration form, from the sign-in screen. */
+async function showRegistration(page: Page) {
+  await openRegistration(page);
   await expectStack(page, ['RegisterPage']);
-}
-
-async function fillRegistration(
-  page: Page,
-  fields: { name: string; email: string; phone: string; password: string },
-) {
-  await page.getByLabel('الاسم الكامل').fill(fields.name);
-  await page.getByLabel('البريد الإلكتروني').fill(fields.email);
-  await page.getByLabel('رقم الهاتف').fill(fields.phone);
-  await page.getByLabel('كلمة المرور').fill(fields.password);
 }
 
 const createAccount = (page: Page) =>
@@ -44,7 +39,7 @@ test.describe('sign-in', () => {
     await expect(email).toHaveAttribute('autocomplete', 'email');
     await expect(page.getByLabel('كلمة المرور')).toHaveAttribute('type', 'password');
     await expect(page.getByPlaceholder('أدخل كلمة المرور')).toBeVisible();
-    await expect(page.locator('[dir="rtl"][data-screen="LoginPage"]')).toHaveCount(1);
+    await expect(screen(page, 'LoginPage')).toHaveAttribute('dir', 'rtl');
   });
 
   const invalid: [string, string, string, string[]][] = [
@@ -96,7 +91,7 @@ test.describe('sign-in', () => {
 test.describe('registration', () => {
   test('the link swaps the two screens in place', async ({ page }) => {
     await startApp(page, signedOut);
-    await openRegistration(page);
+    await showRegistration(page);
     await expect(page.getByRole('heading', { name: 'من أنت في Zayrova؟' })).toBeVisible();
     await page.locator('ion-button', { hasText: 'تسجيل الدخول' }).click();
     await expectStack(page, ['LoginPage']);
@@ -104,7 +99,7 @@ test.describe('registration', () => {
 
   test('every field empty and no role: four messages and no notice', async ({ page }) => {
     await startApp(page, signedOut);
-    await openRegistration(page);
+    await showRegistration(page);
     await createAccount(page);
     for (const message of [
       'الاسم الكامل مطلوب',
@@ -121,14 +116,14 @@ test.describe('registration', () => {
     page,
   }) => {
     await startApp(page, signedOut);
-    await openRegistration(page);
+    await showRegistration(page);
     await fillRegistration(page, valid);
     // Hold the clock so that the notice's four seconds are counted from the press exactly.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await createAccount(page);
     await expect(page.getByRole('status')).toHaveText('اختر نوع حسابك');
     expect(await readStore(page)).toEqual(signedOut);
-    await page.clock.runFor(3900);
+    await page.clock.runFor(NOTICE_MS - 100);
     await expect(page.getByRole('status')).toHaveText('اختر نوع حسابك');
     await page.clock.runFor(200);
     await expect(page.getByRole('status')).toHaveText('');
@@ -141,9 +136,8 @@ test.describe('registration', () => {
     ] as const) {
       test(`password ${JSON.stringify(password)}`, async ({ page }) => {
         await startApp(page, signedOut);
-        await openRegistration(page);
-        await fillRegistration(page, { ...valid, phone: 'abc', password });
-        await createAccount(page);
+        await showRegistration(page);
+        await register(page, { ...valid, phone: 'abc', password });
         if (message) await expect(page.getByText(message)).toBeVisible();
         else await expect(page.locator('[aria-invalid="true"]')).toHaveCount(0);
       });
@@ -152,7 +146,7 @@ test.describe('registration', () => {
 
   test('choosing a role marks its card alone and names it under the heading', async ({ page }) => {
     await startApp(page, signedOut);
-    await openRegistration(page);
+    await showRegistration(page);
     await expect(page.getByText('أكمل معلومات حسابك')).toBeVisible();
     const agency = page.getByRole('radio', { name: /وكالة تسويق/ });
     await page.getByText('وكالة تسويق', { exact: true }).click();
@@ -177,10 +171,8 @@ test.describe('registration', () => {
       page,
     }) => {
       await startApp(page, signedOut);
-      await openRegistration(page);
-      await page.getByText(role, { exact: true }).click();
-      await fillRegistration(page, valid);
-      await createAccount(page);
+      await showRegistration(page);
+      await register(page, { ...valid, role });
       await expectStack(page, ['LoginPage']);
       expect(await readStore(page)).toEqual({
         firstTime: 'false',

@@ -1,31 +1,31 @@
 import type { Page } from '@playwright/test';
+import { NOTICE_MS } from '../src/constants';
+import { expect, expectStack, pressBack, pressHardwareBack, test } from './support/app';
 import {
-  expect,
-  expectStack,
-  pressBack,
-  pressHardwareBack,
+  openSearch,
+  screen,
+  searchFor,
   settle,
   signedInOwner,
   stack,
   startApp,
-  test,
-} from './support/app';
+  tapBack,
+} from './support/roads.mjs';
 
 const HINT = 'مثال: عندي ماركة عطور وأحتاج علب فاخرة مع تصوير منتجات وحملة إطلاق...';
 const NOTICE = 'اكتب وصف فكرتك أولاً';
 
-const searchPage = (page: Page) => page.locator('[data-screen="AISearchPage"]');
-const resultPage = (page: Page) => page.locator('[data-screen="AIResultPage"]');
+const searchPage = (page: Page) => screen(page, 'AISearchPage');
+const resultPage = (page: Page) => screen(page, 'AIResultPage');
 const field = (page: Page) => searchPage(page).getByPlaceholder(HINT);
 const resultsButton = (page: Page) =>
   searchPage(page).getByRole('button', { name: 'اعرض النتائج' });
 
 /** From a signed-in start, the AI card of the home screen. */
-async function openSearch(page: Page): Promise<void> {
+async function startOnSearch(page: Page): Promise<void> {
   await startApp(page, signedInOwner);
-  await page.getByRole('button', { name: 'لا تعرف من تختار؟' }).click();
+  await openSearch(page);
   await expectStack(page, ['HomeScreen', 'AISearchPage']);
-  await settle(page);
 }
 
 const runSearch = {
@@ -37,7 +37,7 @@ test.describe('the AI search page', () => {
   test('shows its title, heading, explanation, field and button, and does not focus the field', async ({
     page,
   }) => {
-    await openSearch(page);
+    await startOnSearch(page);
     await expect(
       searchPage(page).getByRole('heading', { name: 'مساعد الذكاء الاصطناعي' }),
     ).toBeVisible();
@@ -60,8 +60,8 @@ test.describe('the AI search page', () => {
   });
 
   test('the back arrow returns to the home screen', async ({ page }) => {
-    await openSearch(page);
-    await searchPage(page).getByRole('button', { name: 'رجوع' }).click();
+    await startOnSearch(page);
+    await tapBack(page, 'AISearchPage');
     await expectStack(page, ['HomeScreen']);
   });
 
@@ -73,7 +73,7 @@ test.describe('the AI search page', () => {
   for (const blank of blanks) {
     for (const [how, run] of Object.entries(runSearch)) {
       test(`${blank.name} and the ${how} give the notice and open nothing`, async ({ page }) => {
-        await openSearch(page);
+        await startOnSearch(page);
         await field(page).fill(blank.text);
         await run(page);
 
@@ -82,7 +82,7 @@ test.describe('the AI search page', () => {
         // The field keeps what was typed; the search key added no line break.
         await expect(field(page)).toHaveValue(blank.text);
 
-        await page.clock.runFor(4000);
+        await page.clock.runFor(NOTICE_MS);
         await expect(page.getByRole('status')).toBeEmpty();
         expect(await stack(page)).toEqual(['HomeScreen', 'AISearchPage']);
       });
@@ -91,7 +91,7 @@ test.describe('the AI search page', () => {
 
   for (const [how, run] of Object.entries(runSearch)) {
     test(`a single letter and the ${how} open the results`, async ({ page }) => {
-      await openSearch(page);
+      await startOnSearch(page);
       await field(page).fill('ع');
       await run(page);
       await expectStack(page, ['HomeScreen', 'AISearchPage', 'AIResultPage']);
@@ -100,7 +100,7 @@ test.describe('the AI search page', () => {
   }
 
   test('the search key runs the search instead of breaking the line', async ({ page }) => {
-    await openSearch(page);
+    await startOnSearch(page);
     await field(page).click();
     await page.keyboard.type('علب فاخرة');
     await page.keyboard.press('Enter');
@@ -109,7 +109,7 @@ test.describe('the AI search page', () => {
   });
 
   test('the field grows from one line to seven, then scrolls inside itself', async ({ page }) => {
-    await openSearch(page);
+    await startOnSearch(page);
     const lines = (count: number) =>
       Array.from({ length: count }, (_, index) => `سطر ${index + 1}`).join('\n');
     const height = async () => (await field(page).boundingBox())?.height ?? 0;
@@ -136,7 +136,7 @@ test.describe('the AI search page', () => {
     test(`with ${height} px left by the keyboard, title, field and button stay on screen without scrolling`, async ({
       page,
     }) => {
-      await openSearch(page);
+      await startOnSearch(page);
       await field(page).fill('علب فاخرة\nتصوير منتجات\nحملة إطلاق\nموقع\nشعار');
       await page.setViewportSize({ width: 412, height });
       for (const part of [
@@ -186,11 +186,9 @@ test.describe('the AI results page', () => {
   ];
 
   async function openResults(page: Page, description: string): Promise<void> {
-    await openSearch(page);
-    await field(page).fill(description);
-    await resultsButton(page).click();
+    await startOnSearch(page);
+    await searchFor(page, description);
     await expectStack(page, ['HomeScreen', 'AISearchPage', 'AIResultPage']);
-    await settle(page);
   }
 
   for (const description of ['عطور فاخرة', 'x']) {
@@ -231,10 +229,10 @@ test.describe('the AI results page', () => {
       await openResults(page, 'علب وتصوير');
       await resultPage(page).getByRole('button', { name: suggestion.title }).click();
       await expectStack(page, ['HomeScreen', 'AISearchPage', 'AIResultPage', 'ProductPage']);
-      const profile = page.locator('[data-screen="ProductPage"]');
+      const profile = screen(page, 'ProductPage');
       await expect(profile.getByText(suggestion.profile).first()).toBeVisible();
 
-      await profile.getByRole('button', { name: 'رجوع' }).click();
+      await tapBack(page, 'ProductPage');
       await expectStack(page, ['HomeScreen', 'AISearchPage', 'AIResultPage']);
       await expect(resultPage(page).getByRole('button', { name: suggestion.title })).toBeVisible();
     });
@@ -266,12 +264,11 @@ test.describe('the AI results page', () => {
   }
 
   test('closing the search page loses the description', async ({ page }) => {
-    await openSearch(page);
+    await startOnSearch(page);
     await field(page).fill('علب');
-    await searchPage(page).getByRole('button', { name: 'رجوع' }).click();
+    await tapBack(page, 'AISearchPage');
     await expectStack(page, ['HomeScreen']);
-    await settle(page);
-    await page.getByRole('button', { name: 'لا تعرف من تختار؟' }).click();
+    await openSearch(page);
     await expectStack(page, ['HomeScreen', 'AISearchPage']);
     await expect(field(page)).toHaveValue('');
   });

@@ -1,24 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   expect,
+  expectSignedOut,
   expectStack,
-  passSplash,
+  openDashboard,
   pressBack,
-  readStore,
-  startApp,
   test,
 } from './support/app';
+import { passSplash, screen } from './support/roads.mjs';
 
-/** Registered as `role` under `name`, the user signs in and lands on the dashboard. */
-async function openDashboard(page: Page, role: string, name = 'كريم بن علي') {
-  await startApp(page, { firstTime: 'false', userRole: role, userName: name });
-  await page.getByLabel('البريد الإلكتروني').fill('karim@example.dz');
-  await page.getByLabel('كلمة المرور').fill('secret');
-  await page.locator('ion-button', { hasText: 'تسجيل الدخول' }).click();
-  await expectStack(page, ['DashboardPage']);
-}
-
-const dashboard = (page: Page) => page.locator('[data-screen="DashboardPage"]');
+const dashboard = (page: Page) => screen(page, 'DashboardPage');
 const avatar = (page: Page) => page.getByRole('button', { name: 'تسجيل الخروج' });
 
 /** The left edge of every character of an element's text, in reading order. */
@@ -273,16 +264,7 @@ test('the avatar signs out: only the sign-in screen, an empty store, the introdu
   await page.goto('about:blank');
   await openDashboard(page, 'مورد');
   await avatar(page).click();
-  await expectStack(page, ['LoginPage']);
-  expect(await readStore(page)).toEqual({});
-
-  // Nothing to go back to: the browser's back button leaves the app.
-  await pressBack(page);
-  await expect(page).toHaveURL('about:blank');
-
-  await page.goto('/');
-  await passSplash(page);
-  await expectStack(page, ['OnboardingScreen']);
+  await expectSignedOut(page);
 });
 
 test('back on the dashboard leaves the app, never to the replaced sign-in', async ({ page }) => {

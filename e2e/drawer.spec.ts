@@ -2,16 +2,22 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   expectStack,
-  passSplash,
   pressHardwareBack,
+  swipeDrawerOpen,
+  swipeFromRightEdge,
+  test,
+} from './support/app';
+import {
+  openProfile,
+  passSplash,
   readStore,
+  screen,
   settle,
   signedInOwner,
   stack,
   startApp,
-  swipeFromRightEdge,
-  test,
-} from './support/app';
+  tapBack,
+} from './support/roads.mjs';
 
 const drawer = (page: Page) => page.locator('ion-menu');
 const openDrawer = (page: Page) => page.locator('ion-menu.show-menu');
@@ -44,11 +50,9 @@ async function openLanguageMenu(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** Opens the drawer the way a person does: a touch swipe inwards from the right edge. */
-async function swipeDrawerOpen(page: Page): Promise<void> {
-  await swipeFromRightEdge(page);
-  await settle(page);
-  await expect.poll(() => isOpen(page)).toBe(true);
+/** Opens the drawer with a swipe from the edge, and sees its content come into view. */
+async function swipeDrawerIn(page: Page): Promise<void> {
+  await swipeDrawerOpen(page);
   await expect(drawer(page).getByText('كريم')).toBeInViewport();
 }
 
@@ -58,7 +62,7 @@ test.describe('opening the drawer', () => {
     await expectStack(page, ['HomeScreen']);
     await expect(openDrawer(page)).toHaveCount(0);
 
-    await swipeDrawerOpen(page);
+    await swipeDrawerIn(page);
     const box = await drawer(page).locator('.menu-inner').boundingBox();
     const width = page.viewportSize()?.width ?? 0;
     // It slides in from the right: its right edge is the screen's right edge.
@@ -70,9 +74,8 @@ test.describe('opening the drawer', () => {
     page,
   }) => {
     await startApp(page, signedInOwner);
-    await page.getByRole('button', { name: 'استوديو ضوء' }).click();
+    await openProfile(page);
     await expectStack(page, ['HomeScreen', 'ProductPage']);
-    await settle(page);
 
     await swipeFromRightEdge(page);
     await settle(page);
@@ -82,10 +85,10 @@ test.describe('opening the drawer', () => {
     expect(await stack(page)).toEqual(['HomeScreen', 'ProductPage']);
 
     // Back on the home screen the gesture works again.
-    await page.locator('[data-screen="ProductPage"]').getByRole('button', { name: 'رجوع' }).click();
+    await tapBack(page, 'ProductPage');
     await expectStack(page, ['HomeScreen']);
     await settle(page);
-    await swipeDrawerOpen(page);
+    await swipeDrawerIn(page);
   });
 
   test('the home screen has no control that opens the drawer', async ({ page }) => {
@@ -97,7 +100,7 @@ test.describe('opening the drawer', () => {
     page,
   }) => {
     await startApp(page, signedInOwner);
-    await swipeDrawerOpen(page);
+    await swipeDrawerIn(page);
     await pressHardwareBack(page);
     await settle(page);
     await expect(openDrawer(page)).toHaveCount(0);
@@ -116,7 +119,7 @@ test.describe('drawer content', () => {
       page,
     }) => {
       await startApp(page, { ...signedInOwner, ...user });
-      await swipeDrawerOpen(page);
+      await swipeDrawerIn(page);
       const profile = drawer(page).getByRole('img', { name: 'صورة الملف الشخصي' });
       await expect(profile).toHaveAttribute('src', 'images/profile1.png');
       const block = profile.locator('..');
@@ -127,7 +130,7 @@ test.describe('drawer content', () => {
 
   test('lists the menu entries in order, with the language button on "AR"', async ({ page }) => {
     await startApp(page, signedInOwner);
-    await swipeDrawerOpen(page);
+    await swipeDrawerIn(page);
     await expect(drawer(page).locator('ion-item')).toHaveText([
       'المفضلة',
       'شارك التطبيق',
@@ -140,7 +143,7 @@ test.describe('drawer content', () => {
 
   test('entries without a feature leave the drawer open and change nothing', async ({ page }) => {
     await startApp(page, signedInOwner);
-    await swipeDrawerOpen(page);
+    await swipeDrawerIn(page);
     const before = await readStore(page);
     for (const title of ['المفضلة', 'شارك التطبيق', 'الإشعارات', 'إعدادات']) {
       await drawer(page).locator('ion-item', { hasText: title }).click();
@@ -166,7 +169,7 @@ test.describe('language menu', () => {
       const lines: string[] = [];
       page.on('console', (message) => lines.push(message.text()));
       await startApp(page, signedInOwner);
-      await swipeDrawerOpen(page);
+      await swipeDrawerIn(page);
       const before = await readStore(page);
       lines.length = 0;
 
@@ -180,7 +183,7 @@ test.describe('language menu', () => {
       expect(lines).toEqual([`Selected language: ${choice.value}`]);
       await expect(drawer(page).getByRole('button', { name: 'اللغة AR' })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      await expect(page.locator('[data-screen="HomeScreen"]')).toHaveAttribute('dir', 'rtl');
+      await expect(screen(page, 'HomeScreen')).toHaveAttribute('dir', 'rtl');
       await expect(drawer(page).getByText('تسجيل الخروج')).toBeVisible();
       await expect(openDrawer(page)).toHaveCount(1);
       expect(await readStore(page)).toEqual(before);
@@ -199,7 +202,7 @@ test.describe('language menu', () => {
       const lines: string[] = [];
       page.on('console', (message) => lines.push(message.text()));
       await startApp(page, signedInOwner);
-      await swipeDrawerOpen(page);
+      await swipeDrawerIn(page);
       lines.length = 0;
 
       await openLanguageMenu(page);
@@ -215,7 +218,7 @@ test.describe('language menu', () => {
 test.describe('signing out from the drawer', () => {
   test('clears the store and leaves the login screen as the only screen', async ({ page }) => {
     await startApp(page, { ...signedInOwner, userRole: 'صاحب علامة تجارية' });
-    await swipeDrawerOpen(page);
+    await swipeDrawerIn(page);
     await drawer(page).locator('ion-item', { hasText: 'تسجيل الخروج' }).click();
 
     await expectStack(page, ['LoginPage']);
@@ -227,7 +230,7 @@ test.describe('signing out from the drawer', () => {
 
   test('the next start shows the introduction again', async ({ page }) => {
     await startApp(page, signedInOwner);
-    await swipeDrawerOpen(page);
+    await swipeDrawerIn(page);
     await drawer(page).locator('ion-item', { hasText: 'تسجيل الخروج' }).click();
     await expectStack(page, ['LoginPage']);
 

@@ -1,18 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect, expectStack, pressBack, pressHardwareBack, swipe, test } from './support/app';
 import {
-  expect,
-  expectStack,
-  pressBack,
-  pressHardwareBack,
+  openAccount,
+  openProfile,
+  openSearch,
+  screen,
   settle,
   signedInOwner,
   stack,
   startApp,
-  swipe,
-  test,
-} from './support/app';
+} from './support/roads.mjs';
 
-const home = (page: Page) => page.locator('[data-screen="HomeScreen"]');
+const home = (page: Page) => screen(page, 'HomeScreen');
 const homeContent = (page: Page) => home(page).locator(':scope > ion-content');
 
 async function homeScrollTop(page: Page): Promise<number> {
@@ -230,7 +229,7 @@ test.describe('home screen navigation', () => {
       await startApp(page, signedInOwner);
       await home(page).getByRole('button', { name: route.name }).first().click();
       await expectStack(page, ['HomeScreen', route.opens]);
-      const opened = page.locator(`[data-screen="${route.opens}"]`);
+      const opened = screen(page, route.opens);
       await expect(opened.getByText(route.shows, { exact: true }).first()).toBeVisible();
     });
   }
@@ -268,26 +267,26 @@ test.describe('returning to the home screen', () => {
     {
       screen: 'ProductPage',
       distance: 1000,
-      open: (page: Page) => card(page, 'استوديو بيكسل').click(),
+      open: (page: Page) => openProfile(page, 'استوديو بيكسل'),
       target: (page: Page) => card(page, 'استوديو بيكسل'),
       backControl: (page: Page) =>
-        page.locator('[data-screen="ProductPage"]').getByRole('button', { name: 'رجوع' }),
+        screen(page, 'ProductPage').getByRole('button', { name: 'رجوع' }),
     },
     {
       screen: 'AISearchPage',
       distance: 300,
-      open: (page: Page) => home(page).getByRole('button', { name: 'لا تعرف من تختار؟' }).click(),
+      open: openSearch,
       target: (page: Page) => home(page).getByRole('button', { name: 'لا تعرف من تختار؟' }),
       backControl: (page: Page) =>
-        page.locator('[data-screen="AISearchPage"]').getByRole('button', { name: 'رجوع' }),
+        screen(page, 'AISearchPage').getByRole('button', { name: 'رجوع' }),
     },
     {
       screen: 'AccountPage',
       distance: 1600,
-      open: (page: Page) => home(page).getByRole('button', { name: 'حسابي' }).click(),
+      open: openAccount,
       target: (page: Page) => card(page, 'وكالة نمو'),
       backControl: (page: Page) =>
-        page.locator('[data-screen="AccountPage"]').getByRole('button', { name: 'الرئيسية' }),
+        screen(page, 'AccountPage').getByRole('button', { name: 'الرئيسية' }),
     },
   ];
   const backs = [

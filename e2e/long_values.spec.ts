@@ -1,15 +1,20 @@
 import type { Page } from '@playwright/test';
+import { expect, expectStack, openDashboard, reopen, test } from './support/app';
+import { layoutFaults } from './support/layout';
 import {
-  expect,
-  expectStack,
-  freshPage,
+  openAccount,
+  openDrawer,
+  openProfile,
+  openRegistration,
+  openSearch,
   readStore,
   type StoreValues,
+  screen,
   settle,
+  signedInOwner,
   startApp,
-  test,
-} from './support/app';
-import { layoutFaults } from './support/layout';
+  tapBack,
+} from './support/roads.mjs';
 
 // Registration once took a name of any length, so a store may hold one: 100,000 letters
 // without a space once froze every start for about 40 s while the phone laid them out.
@@ -26,8 +31,6 @@ async function faultsAtTwoSizes(page: Page, root?: string): Promise<string[]> {
   await settle(page);
   return faults;
 }
-
-const home = (page: Page) => page.locator('[data-screen="HomeScreen"]');
 
 /** Collects the duration of every task that kept the main thread busy for over 50 ms. */
 async function watchLongTasks(page: Page): Promise<void> {
@@ -48,19 +51,11 @@ const busyTime = (page: Page) =>
 /** Starts as a signed-in brand owner, opens the drawer and the account page: the main-thread time. */
 async function ownerRoad(page: Page, name: string, email: string): Promise<number> {
   await watchLongTasks(page);
-  await startApp(page, {
-    firstTime: 'false',
-    isLoggedIn: 'true',
-    userName: name,
-    userEmail: email,
-  });
-  await expectStack(page, ['HomeScreen']);
-  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
-  await settle(page);
+  await startApp(page, { ...signedInOwner, userName: name, userEmail: email });
+  await openDrawer(page);
   await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close());
   await settle(page);
-  await home(page).getByRole('button', { name: 'حسابي' }).click();
-  await expectStack(page, ['HomeScreen', 'AccountPage']);
+  await openAccount(page);
   await settle(page);
   return busyTime(page);
 }
@@ -68,11 +63,7 @@ async function ownerRoad(page: Page, name: string, email: string): Promise<numbe
 /** Signs in as a studio whose long name is stored: the main-thread time up to the dashboard. */
 async function dashboardRoad(page: Page, name: string): Promise<number> {
   await watchLongTasks(page);
-  await startApp(page, { firstTime: 'false', userRole: 'استوديو تصوير', userName: name });
-  await page.getByLabel('البريد الإلكتروني').fill('studio@example.dz');
-  await page.getByLabel('كلمة المرور').fill('secret');
-  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-  await expectStack(page, ['DashboardPage']);
+  await openDashboard(page, 'استوديو تصوير', name);
   await settle(page);
   return busyTime(page);
 }
@@ -93,7 +84,7 @@ test.describe('a stored text of any length', () => {
       ['studio', longName, ''],
     ] as const;
     for (const [road, name, email] of [roads[0], ...roads, ...roads]) {
-      page = await freshPage(page);
+      page = await reopen(page);
       const time =
         road === 'owner' ? await ownerRoad(page, name, email) : await dashboardRoad(page, name);
       const key = `${road} ${name.length}`;
@@ -107,18 +98,12 @@ test.describe('a stored text of any length', () => {
   test('the screens show a long name and e-mail cut with an ellipsis, and the store keeps them whole', async ({
     page,
   }) => {
-    const stored: StoreValues = {
-      firstTime: 'false',
-      isLoggedIn: 'true',
-      userName: longName,
-      userEmail: longEmail,
-    };
+    const stored: StoreValues = { ...signedInOwner, userName: longName, userEmail: longEmail };
     await startApp(page, stored);
-    await expect(home(page).getByText(/^ب+…$/)).toHaveText(`${'ب'.repeat(100)}…`);
+    await expect(screen(page, 'HomeScreen').getByText(/^ب+…$/)).toHaveText(`${'ب'.repeat(100)}…`);
     expect(await faultsAtTwoSizes(page)).toEqual([]);
 
-    await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
-    await settle(page);
+    await openDrawer(page);
     await expect(page.locator('ion-menu').getByText(/^a+@?…$/)).toHaveText(
       `${longEmail.slice(0, 254)}…`,
     );
@@ -126,9 +111,8 @@ test.describe('a stored text of any length', () => {
     await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close());
     await settle(page);
 
-    await home(page).getByRole('button', { name: 'حسابي' }).click();
-    await expectStack(page, ['HomeScreen', 'AccountPage']);
-    const account = page.locator('[data-screen="AccountPage"]');
+    await openAccount(page);
+    const account = screen(page, 'AccountPage');
     await expect(account.getByRole('heading', { level: 1 })).toHaveText(`${'ب'.repeat(100)}…`);
     await expect(account.getByText(/^a+…$/)).toHaveText(`${longEmail.slice(0, 254)}…`);
     expect(await faultsAtTwoSizes(page)).toEqual([]);
@@ -139,8 +123,7 @@ test.describe('a stored text of any length', () => {
   test.describe('text fields take a sane number of characters', () => {
     test('at registration', async ({ page }) => {
       await startApp(page, { firstTime: 'false' });
-      await page.getByRole('button', { name: 'إنشاء حساب' }).click();
-      await expectStack(page, ['RegisterPage']);
+      await openRegistration(page);
       for (const [label, most] of [
         ['الاسم الكامل', 100],
         ['البريد الإلكتروني', 254],
@@ -153,23 +136,16 @@ test.describe('a stored text of any length', () => {
     });
 
     test('in the request and the AI search', async ({ page }) => {
-      await startApp(page, {
-        firstTime: 'false',
-        isLoggedIn: 'true',
-        userName: 'سارة',
-        userEmail: 'sara@example.dz',
-      });
-      await home(page)
-        .getByRole('button', { name: /لا تعرف من تختار؟/ })
-        .click();
-      const description = page.locator('[data-screen="AISearchPage"]').getByRole('textbox');
+      await startApp(page, signedInOwner);
+      await openSearch(page);
+      const description = screen(page, 'AISearchPage').getByRole('textbox');
       await description.fill('ف'.repeat(5000));
       await expect(description).toHaveValue('ف'.repeat(4000));
-      await page.goBack();
+      await tapBack(page, 'AISearchPage');
       await expectStack(page, ['HomeScreen']);
 
-      await home(page).getByRole('button', { name: 'استوديو ضوء' }).click();
-      const profile = page.locator('[data-screen="ProductPage"]');
+      await openProfile(page);
+      const profile = screen(page, 'ProductPage');
       for (const [label, most] of [
         ['وصف تفصيلي لما تحتاجه', 4000],
         ['عنوان التسليم / الاستلام', 100],

@@ -1,15 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { RoleTitle } from '../src/constants';
-import {
-  expect,
-  expectStack,
-  passSplash,
-  type StoreValues,
-  signedInOwner,
-  stack,
-  test,
-} from './support/app';
+import { expect, expectStack, test } from './support/app';
 import {
   type Action,
   describeAction,
@@ -24,6 +16,13 @@ import {
   survey,
   watch,
 } from './support/monkey';
+import {
+  launch as launchApp,
+  type StoreValues,
+  signedInOwner,
+  signIn,
+  stack,
+} from './support/roads.mjs';
 
 // A run is replayed by its seed and its number of actions (the sessions depend on both);
 // MONKEY_SESSION runs one session of it alone. With the other tests (npm test, CI) it makes a
@@ -94,11 +93,7 @@ function sessionSeed(run: number, session: number): number {
 
 /** Starts the app on the page (again), passes the splash and waits for the first screen. */
 async function launch(page: Page): Promise<void> {
-  await page.goto('/');
-  await passSplash(page);
-  await expect
-    .poll(() => stack(page), { timeout: 15_000 })
-    .toEqual([expect.stringMatching(/^(?!SplashScreen$)/)]);
+  await launchApp(page, { timeout: 15_000 });
   await rest(page);
 }
 
@@ -110,9 +105,7 @@ async function openSession(page: Page, entry: Entry): Promise<void> {
   await page.goto('about:blank');
   await launch(page);
   if (entry.signIn) {
-    await page.getByPlaceholder('name@example.com').fill('atlas@example.dz');
-    await page.getByPlaceholder('أدخل كلمة المرور').fill('123456');
-    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await signIn(page, 'atlas@example.dz', '123456');
     await expectStack(page, ['DashboardPage']);
     await rest(page);
   }

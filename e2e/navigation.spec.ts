@@ -2,22 +2,27 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   expectStack,
+  orderTo,
   pressBack,
   pressHardwareBack,
-  settle,
-  signedInOwner,
-  startApp,
-  swipeFromRightEdge,
+  swipeDrawerOpen,
   test,
 } from './support/app';
+import { openAccount, openProfile, settle, signedInOwner, startApp } from './support/roads.mjs';
 
 /** Opens the studio profile from the home screen. */
 async function openStudio(page: Page) {
-  await page
-    .getByRole('button', { name: /استوديو ضوء/ })
-    .first()
-    .click();
+  await openProfile(page);
   await expectStack(page, ['HomeScreen', 'ProductPage']);
+}
+
+/** The home screen as the app's first entry, after a visit to the studio closed by back. */
+async function homeAfterVisit(page: Page) {
+  await page.goto('about:blank');
+  await startApp(page, signedInOwner);
+  await openStudio(page);
+  await pressBack(page);
+  await expectStack(page, ['HomeScreen']);
   await settle(page);
 }
 
@@ -29,13 +34,7 @@ const backActions: [string, (page: Page) => Promise<void>][] = [
 for (const [name, back] of backActions) {
   test.describe(`${name}`, () => {
     test('closes the top screen and keeps the one below as it was', async ({ page }) => {
-      await startApp(page, signedInOwner);
-      await openStudio(page);
-      await page.getByText('جلسة تصوير منتج بسيطة').click();
-      await page.getByPlaceholder('الحي، الشارع، المدينة').fill('حي النصر، البليدة');
-      await page.getByRole('button', { name: /احجز: / }).click();
-      await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage']);
-      await settle(page);
+      await orderTo(page, 'ConfirmOrderPage');
       await back(page);
       await expectStack(page, ['HomeScreen', 'ProductPage']);
       await expect(page.getByRole('button', { name: 'احجز: جلسة تصوير منتج بسيطة' })).toBeVisible();
@@ -48,26 +47,15 @@ for (const [name, back] of backActions) {
 }
 
 test('on the first screen the browser back button leaves the app', async ({ page }) => {
-  await page.goto('about:blank');
-  await startApp(page, signedInOwner);
-  await openStudio(page);
-  await pressBack(page);
-  await expectStack(page, ['HomeScreen']);
-  await settle(page);
+  await homeAfterVisit(page);
   await pressBack(page);
   await expect(page).toHaveURL('about:blank');
 });
 
 test('after sign-out no back action returns to a removed screen', async ({ page }) => {
-  await page.goto('about:blank');
-  await startApp(page, signedInOwner);
-  await openStudio(page);
-  await pressBack(page);
-  await expectStack(page, ['HomeScreen']);
-  await settle(page);
-  await page.getByRole('button', { name: 'حسابي' }).click();
+  await homeAfterVisit(page);
+  await openAccount(page);
   await expectStack(page, ['HomeScreen', 'AccountPage']);
-  await settle(page);
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
   await expectStack(page, ['LoginPage']);
   await settle(page);
@@ -90,8 +78,7 @@ test('with the drawer open on the first screen, browser back closes the drawer',
 }) => {
   await page.goto('about:blank');
   await startApp(page, signedInOwner);
-  await swipeFromRightEdge(page);
-  await settle(page);
+  await swipeDrawerOpen(page);
   const drawerOpen = () =>
     page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
   await expect.poll(drawerOpen).toBe(true);

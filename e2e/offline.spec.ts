@@ -3,7 +3,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { serve } from '../scripts/built-app.mjs';
-import { expect, expectStack, passSplash, settle, test } from './support/app';
+import { expect, expectStack, test } from './support/app';
+import {
+  nextIntroductionPage,
+  openProfile,
+  passIntroduction,
+  passSplash,
+  screen,
+  settle,
+  signIn,
+} from './support/roads.mjs';
 
 /** Every picture on the top screen that is in view has loaded. */
 async function expectPicturesShown(page: Page) {
@@ -21,10 +30,8 @@ async function expectPicturesShown(page: Page) {
     .toEqual([]);
 }
 
-test('after one visit the app starts and works with the network off', async ({ page, context }) => {
-  await page.clock.install();
-  await page.goto('/');
-  // The worker has precached the app shell, every screen's code, the fonts and the pictures.
+/** Waits until the service worker has installed the build and taken charge. */
+async function workerActive(page: Page) {
   await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     const worker = registration.active;
@@ -32,30 +39,28 @@ test('after one visit the app starts and works with the network off', async ({ p
       await new Promise((resolve) => worker.addEventListener('statechange', resolve));
     }
   });
+}
+
+test('after one visit the app starts and works with the network off', async ({ page, context }) => {
+  await page.clock.install();
+  await page.goto('/');
+  // The worker has precached the app shell, every screen's code, the fonts and the pictures.
+  await workerActive(page);
   await context.setOffline(true);
   await page.reload();
   await passSplash(page);
   await expectStack(page, ['OnboardingScreen']);
   await settle(page);
-  for (let i = 0; i < 3; i++) {
-    await page.locator('.swiper-slide-active ion-button').click();
-    await settle(page);
-  }
+  await passIntroduction(page);
   await expectStack(page, ['LoginPage']);
-  await page.getByLabel('البريد الإلكتروني').fill('sara@example.dz');
-  await page.getByLabel('كلمة المرور').fill('secret');
-  await page.locator('ion-button', { hasText: 'تسجيل الدخول' }).click();
+  await signIn(page, 'sara@example.dz');
   await expectStack(page, ['HomeScreen']);
   await settle(page);
   await expectPicturesShown(page);
-  await page
-    .getByRole('button', { name: /استوديو ضوء/ })
-    .first()
-    .click();
+  await openProfile(page);
   await expectStack(page, ['HomeScreen', 'ProductPage']);
-  await settle(page);
   await expectPicturesShown(page);
-  await page.getByRole('tab', { name: 'المعرض' }).click();
+  await screen(page, 'ProductPage').getByRole('tab', { name: 'المعرض' }).click();
   await expectPicturesShown(page);
   expect(await page.evaluate(() => document.fonts.check('16px Tajawal', 'مرحبا'))).toBe(true);
 });
@@ -102,13 +107,7 @@ test.describe('a new build', () => {
     serving = 'current';
     await page.clock.install();
     await page.goto(server.url);
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      const worker = registration.active;
-      if (worker && worker.state !== 'activated') {
-        await new Promise((resolve) => worker.addEventListener('statechange', resolve));
-      }
-    });
+    await workerActive(page);
 
     // The release: the next start still runs the build it has, and fetches the new one.
     serving = 'next';
@@ -134,8 +133,7 @@ test.describe('a new build', () => {
     expect(await build(reopened)).toBe('next');
     await passSplash(reopened);
     await expectStack(reopened, ['OnboardingScreen']);
-    await reopened.locator('.swiper-slide-active ion-button').click();
-    await settle(reopened);
+    await nextIntroductionPage(reopened);
     expect(await build(reopened)).toBe('next');
   });
 });

@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
+import { expect, expectStack, swipe, test } from './support/app';
 import {
-  expect,
-  expectStack,
+  passIntroduction,
   passSplash,
   readStore,
   type StoreValues,
   settle,
   startApp,
-  swipe,
-  test,
-} from './support/app';
+} from './support/roads.mjs';
 
 /** The button of the page on screen (every page carries one). */
 const mainButton = (page: Page) => page.locator('.swiper-slide-active ion-button');
@@ -85,7 +83,7 @@ test.describe('the introduction', () => {
 
   test('after finishing, the next start skips the introduction', async ({ page }) => {
     await startApp(page);
-    for (let i = 0; i < 3; i++) await mainButton(page).click();
+    await passIntroduction(page);
     await expectStack(page, ['LoginPage']);
     await page.reload();
     await passSplash(page);

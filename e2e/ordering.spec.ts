@@ -1,23 +1,36 @@
 import type { Locator, Page } from '@playwright/test';
+import { NOTICE_MS } from '../src/constants';
 import {
   expect,
   expectStack,
+  orderStack,
+  orderTo,
   pressBack,
   pressHardwareBack,
+  test,
+} from './support/app';
+import {
+  choosePayment,
+  chooseService,
+  openPayment,
+  openReview,
+  openTracking,
+  pay,
+  screen,
   settle,
   signedInOwner,
   stack,
   startApp,
-  test,
-} from './support/app';
+  tapBack,
+} from './support/roads.mjs';
 
 // The stack at each step of the road from the home screen to the tracking page.
-const home = ['HomeScreen'];
-const profile = [...home, 'ProductPage'];
-const review = [...profile, 'ConfirmOrderPage'];
-const payment = [...review, 'PaymentPage'];
-const success = [...review, 'OrderSuccessPage'];
-const tracking = [...review, 'OrderTrackingPage'];
+const home = orderStack.HomeScreen;
+const profile = orderStack.ProductPage;
+const review = orderStack.ConfirmOrderPage;
+const payment = orderStack.PaymentPage;
+const success = orderStack.OrderSuccessPage;
+const tracking = orderStack.OrderTrackingPage;
 
 const navy = 'rgb(6, 25, 39)';
 const gold = 'rgb(255, 184, 62)';
@@ -48,50 +61,13 @@ const trackingRows: Rows = [
   ['هاتفك', '0550000000'],
 ];
 
-/** A screen of the stack by its name (the road never holds the same screen twice). */
-function screen(page: Page, name: string): Locator {
-  return page.locator(`[data-screen="${name}"]`);
-}
-
-/** Signs in as a brand owner and opens a provider's profile from its card on the home screen. */
-async function openProfile(page: Page, provider = 'استوديو ضوء'): Promise<void> {
-  await startApp(page, signedInOwner);
-  await expectStack(page, home);
-  await screen(page, 'HomeScreen').getByRole('button', { name: provider }).click();
-  await expectStack(page, profile);
-}
-
-/** On the profile: chooses the first service, gives an address and sends the request. */
-async function requestService(page: Page): Promise<void> {
-  const profilePage = screen(page, 'ProductPage');
-  await profilePage.getByRole('tabpanel').getByRole('button').first().click();
-  await profilePage.getByPlaceholder('الحي، الشارع، المدينة').fill('حي النصر، البليدة');
-  await profilePage.getByRole('button', { name: /^احجز: / }).click();
-  await expectStack(page, review);
-}
-
-async function openOrderReview(page: Page): Promise<void> {
-  await openProfile(page);
-  await requestService(page);
-}
-
-async function openPayment(page: Page): Promise<void> {
-  await openOrderReview(page);
-  await screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }).click();
-  await expectStack(page, payment);
-}
-
-async function openSuccess(page: Page): Promise<void> {
-  await openPayment(page);
-  await screen(page, 'PaymentPage').getByRole('button', { name: 'ادفع الآن' }).click();
-  await expectStack(page, success);
-}
-
-async function openTracking(page: Page): Promise<void> {
-  await openSuccess(page);
-  await screen(page, 'OrderSuccessPage').getByRole('button', { name: 'تتبع الطلب' }).click();
-  await expectStack(page, tracking);
-}
+// Signed in as a brand owner, along the order road from the home screen to each step.
+const startOnProfile = (page: Page, provider?: string) =>
+  orderTo(page, 'ProductPage', { provider });
+const startOnReview = (page: Page) => orderTo(page, 'ConfirmOrderPage');
+const startOnPayment = (page: Page) => orderTo(page, 'PaymentPage');
+const startOnSuccess = (page: Page) => orderTo(page, 'OrderSuccessPage');
+const startOnTracking = (page: Page) => orderTo(page, 'OrderTrackingPage');
 
 interface Box {
   left: number;
@@ -191,11 +167,6 @@ function methodCard(paymentPage: Locator, title: string): Locator {
     .filter({ has: paymentPage.page().getByRole('radio', { name: title, exact: true }) });
 }
 
-/** Taps a payment method's card. */
-async function choose(paymentPage: Locator, title: string): Promise<void> {
-  await methodCard(paymentPage, title).click();
-}
-
 /** The scrolling area's offset from its top. */
 function scrollTop(content: Locator): Promise<number> {
   return content.evaluate(
@@ -207,23 +178,22 @@ test.describe('the road from the home screen to tracking', () => {
   test('each step pushes or replaces as it should, and the way back ends on the review', async ({
     page,
   }) => {
-    await openProfile(page);
-    await requestService(page);
+    await startOnReview(page);
     await expect(screen(page, 'ConfirmOrderPage').getByText('ملخص الطلب')).toBeVisible();
 
-    await screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }).click();
+    await openPayment(page);
     await expectStack(page, payment);
 
     // Paying takes the payment page off the stack: the success page sits on the review.
-    await screen(page, 'PaymentPage').getByRole('button', { name: 'ادفع الآن' }).click();
+    await pay(page);
     await expectStack(page, success);
     await expect(page.getByRole('heading', { name: 'تم تسجيل طلبك' })).toBeVisible();
 
-    await screen(page, 'OrderSuccessPage').getByRole('button', { name: 'تتبع الطلب' }).click();
+    await openTracking(page);
     await expectStack(page, tracking);
     await expect(screen(page, 'OrderTrackingPage').getByText('بانتظار الرد')).toBeVisible();
 
-    await screen(page, 'OrderTrackingPage').getByRole('button', { name: 'رجوع' }).click();
+    await tapBack(page, 'OrderTrackingPage');
     await expectStack(page, review);
     await expect(screen(page, 'ConfirmOrderPage').getByText('ملخص الطلب')).toBeVisible();
 
@@ -236,17 +206,15 @@ test.describe('the road from the home screen to tracking', () => {
       'حي النصر، البليدة',
     );
 
-    await profilePage.getByRole('button', { name: 'رجوع' }).click();
+    await tapBack(page, 'ProductPage');
     await expectStack(page, home);
   });
 
   test('a second request from the same profile opens a new review again', async ({ page }) => {
-    await openOrderReview(page);
+    await startOnReview(page);
     await pressBack(page);
     await expectStack(page, profile);
-    await screen(page, 'ProductPage')
-      .getByRole('button', { name: /^احجز: / })
-      .click();
+    await openReview(page);
     await expectStack(page, review);
   });
 });
@@ -261,7 +229,7 @@ test.describe('the back action at each step', () => {
   }[] = [
     {
       step: 'the order review',
-      open: openOrderReview,
+      open: startOnReview,
       top: 'ConfirmOrderPage',
       below: profile,
       controls: [
@@ -277,7 +245,7 @@ test.describe('the back action at each step', () => {
     },
     {
       step: 'the payment page',
-      open: openPayment,
+      open: startOnPayment,
       top: 'PaymentPage',
       below: review,
       controls: [
@@ -288,7 +256,7 @@ test.describe('the back action at each step', () => {
     },
     {
       step: 'the success page',
-      open: openSuccess,
+      open: startOnSuccess,
       top: 'OrderSuccessPage',
       below: review,
       controls: [
@@ -298,7 +266,7 @@ test.describe('the back action at each step', () => {
     },
     {
       step: 'the tracking page',
-      open: openTracking,
+      open: startOnTracking,
       top: 'OrderTrackingPage',
       below: review,
       controls: [
@@ -326,7 +294,7 @@ test.describe('the back action at each step', () => {
   }
 
   test('the success page has no back control of its own', async ({ page }) => {
-    await openSuccess(page);
+    await startOnSuccess(page);
     await expect(screen(page, 'OrderSuccessPage').getByLabel('رجوع')).toHaveCount(0);
   });
 });
@@ -343,13 +311,12 @@ test.describe('the order review', () => {
     test(`a request from ${which} with other details still shows the sample order`, async ({
       page,
     }) => {
-      await openProfile(page, provider);
+      await startOnProfile(page, provider);
       const profilePage = screen(page, 'ProductPage');
       await profilePage.getByRole('tabpanel').getByRole('button').last().click();
       await profilePage.getByPlaceholder('1', { exact: true }).fill('5');
-      await profilePage.getByPlaceholder('الحي، الشارع، المدينة').fill('شارع الحرية، وهران');
       await profilePage.getByPlaceholder('0550000000').fill('0661234567');
-      await profilePage.getByRole('button', { name: /^احجز: / }).click();
+      await openReview(page, 'شارع الحرية، وهران');
       await expectStack(page, review);
 
       const reviewPage = screen(page, 'ConfirmOrderPage');
@@ -366,7 +333,7 @@ test.describe('the order review', () => {
   test('the amount panel puts the amount at the right and its make-up at the left', async ({
     page,
   }) => {
-    await openOrderReview(page);
+    await startOnReview(page);
     const reviewPage = screen(page, 'ConfirmOrderPage');
     const amount = reviewPage.getByText('700 د.ج', { exact: true });
     await expect(amount).toHaveCSS('color', gold);
@@ -376,7 +343,7 @@ test.describe('the order review', () => {
   });
 
   test('the buttons stay at the bottom, "السابق" at the right', async ({ page }) => {
-    await openOrderReview(page);
+    await startOnReview(page);
     const reviewPage = screen(page, 'ConfirmOrderPage');
     const previous = reviewPage.getByRole('button', { name: 'السابق' });
     const next = reviewPage.getByRole('button', { name: 'متابعة الدفع' });
@@ -424,15 +391,15 @@ test.describe('the payment page', () => {
     test(`choosing "${method.title}" shows its panel, amount and button, and pays the same order`, async ({
       page,
     }) => {
-      await openPayment(page);
+      await startOnPayment(page);
       const paymentPage = screen(page, 'PaymentPage');
       // Start from another method, so that the choice is seen to change the page.
       const start = method.title === methods[2].title ? methods[0] : methods[2];
-      await choose(paymentPage, start.title);
+      await choosePayment(page, start.title);
       await expect(paymentPage.getByRole('heading', { name: start.heading })).toBeVisible();
 
       const option = paymentPage.getByRole('radio', { name: method.title, exact: true });
-      await choose(paymentPage, method.title);
+      await choosePayment(page, method.title);
       await expect(option).toBeChecked();
       for (const other of others(method.title)) {
         await expect(paymentPage.getByRole('radio', { name: other.title })).not.toBeChecked();
@@ -474,7 +441,7 @@ test.describe('the payment page', () => {
   }
 
   test('a fresh page has the interbank card chosen', async ({ page }) => {
-    await openPayment(page);
+    await startOnPayment(page);
     const paymentPage = screen(page, 'PaymentPage');
     await expect(paymentPage.getByRole('radiogroup', { name: 'اختر طريقة الدفع' })).toBeVisible();
     await expect(paymentPage.getByRole('radio')).toHaveCount(3);
@@ -489,13 +456,13 @@ test.describe('the payment page', () => {
   test('after going back, "متابعة الدفع" opens a new page with the interbank card again', async ({
     page,
   }) => {
-    await openPayment(page);
-    await choose(screen(page, 'PaymentPage'), methods[2].title);
+    await startOnPayment(page);
+    await choosePayment(page, methods[2].title);
     await expect(screen(page, 'PaymentPage').getByText('70', { exact: true })).toBeVisible();
-    await screen(page, 'PaymentPage').getByLabel('رجوع').click();
+    await tapBack(page, 'PaymentPage');
     await expectStack(page, review);
 
-    await screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }).click();
+    await openPayment(page);
     await expectStack(page, payment);
     const paymentPage = screen(page, 'PaymentPage');
     await expect(paymentPage.getByRole('radio', { name: methods[0].title })).toBeChecked();
@@ -505,7 +472,7 @@ test.describe('the payment page', () => {
   });
 
   test('the chosen card turns navy with a gold title, the others stay white', async ({ page }) => {
-    await openPayment(page);
+    await startOnPayment(page);
     const paymentPage = screen(page, 'PaymentPage');
     const card = (name: string) => methodCard(paymentPage, name);
     const title = (name: string) => card(name).getByText(name, { exact: true });
@@ -517,7 +484,7 @@ test.describe('the payment page', () => {
     await expect(title(methods[2].title)).toHaveCSS('color', navy);
     await expect(card(methods[0].title)).toHaveCSS('transition-duration', /0\.22s/);
 
-    await choose(paymentPage, methods[2].title);
+    await choosePayment(page, methods[2].title);
     await expect(card(methods[2].title)).toHaveCSS('background-color', navy);
     await expect(title(methods[2].title)).toHaveCSS('color', gold);
     await expect(card(methods[0].title)).toHaveCSS('background-color', white);
@@ -525,7 +492,7 @@ test.describe('the payment page', () => {
     await expect(title(methods[0].title)).toHaveCSS('color', navy);
 
     // A tap on the card already chosen keeps it chosen.
-    await choose(paymentPage, methods[2].title);
+    await choosePayment(page, methods[2].title);
     await expect(paymentPage.getByRole('radio', { name: methods[2].title })).toBeChecked();
     await expect(card(methods[2].title)).toHaveCSS('background-color', navy);
   });
@@ -533,7 +500,7 @@ test.describe('the payment page', () => {
   test('only the interbank card carries "موصى به", whose colours follow the selection', async ({
     page,
   }) => {
-    await openPayment(page);
+    await startOnPayment(page);
     const paymentPage = screen(page, 'PaymentPage');
     const tag = paymentPage.getByText('موصى به', { exact: true });
     await expect(tag).toHaveCount(1);
@@ -541,16 +508,16 @@ test.describe('the payment page', () => {
     await expect(tag).toHaveCSS('color', gold);
     await expect(tag).toHaveCSS('background-color', /255, 184, 62/);
 
-    await choose(paymentPage, methods[1].title);
+    await choosePayment(page, methods[1].title);
     await expect(tag).not.toHaveCSS('color', gold);
     await expect(tag).not.toHaveCSS('background-color', /255, 184, 62/);
   });
 
   test('the sample card reads left to right whichever card is chosen', async ({ page }) => {
-    await openPayment(page);
+    await startOnPayment(page);
     const paymentPage = screen(page, 'PaymentPage');
     for (const method of methods.slice(0, 2)) {
-      await choose(paymentPage, method.title);
+      await choosePayment(page, method.title);
       await expect(paymentPage.getByRole('heading', { name: method.heading })).toBeVisible();
       const number = paymentPage.getByText('4242 •••• •••• ••••', { exact: true });
       await expect(number).toBeVisible();
@@ -567,9 +534,9 @@ test.describe('the payment page', () => {
   });
 
   test('cash explains its three steps, each text with its number at the left', async ({ page }) => {
-    await openPayment(page);
+    await startOnPayment(page);
     const paymentPage = screen(page, 'PaymentPage');
-    await choose(paymentPage, methods[2].title);
+    await choosePayment(page, methods[2].title);
     await expect(paymentPage.getByText('4242 •••• •••• ••••')).toHaveCount(0);
     const steps = paymentPage.getByRole('listitem');
     await expect(steps).toHaveText([
@@ -588,7 +555,7 @@ test.describe('the payment page', () => {
     await expect(paymentPage.getByText('الخدمة محمية ولا تدفع قبل المعاينة')).toBeVisible();
 
     // Back to the interbank card: the sample card, the full amount and "ادفع الآن" return.
-    await choose(paymentPage, methods[0].title);
+    await choosePayment(page, methods[0].title);
     await expect(paymentPage.getByText('4242 •••• •••• ••••')).toBeVisible();
     await expect(paymentPage.getByText('700', { exact: true })).toBeVisible();
     await expect(paymentPage.getByRole('button', { name: 'ادفع الآن' })).toBeVisible();
@@ -598,7 +565,7 @@ test.describe('the payment page', () => {
 
 test.describe('the success page', () => {
   test('it shows the sample order, the total at the right of its label', async ({ page }) => {
-    await openSuccess(page);
+    await startOnSuccess(page);
     const successPage = screen(page, 'OrderSuccessPage');
     await expect(successPage.getByRole('heading', { name: 'تم تسجيل طلبك' })).toBeVisible();
     await expect(
@@ -629,10 +596,11 @@ test.describe('the success page', () => {
 
     await card.click();
     await expectStack(page, profile);
-    await requestService(page);
-    await screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }).click();
-    await choose(screen(page, 'PaymentPage'), 'يدا بيد عند الاستلام');
-    await screen(page, 'PaymentPage').getByRole('button', { name: 'تأكيد الطلب' }).click();
+    await chooseService(page);
+    await openReview(page);
+    await expectStack(page, review);
+    await openPayment(page);
+    await pay(page, 'يدا بيد عند الاستلام');
     await expectStack(page, success);
 
     await screen(page, 'OrderSuccessPage').getByRole('button', { name: 'العودة للرئيسية' }).click();
@@ -651,7 +619,7 @@ test.describe('the tracking page', () => {
   test('only the first step is reached, and every step has its connector line', async ({
     page,
   }) => {
-    await openTracking(page);
+    await startOnTracking(page);
     const trackingPage = screen(page, 'OrderTrackingPage');
     const steps = trackingPage.getByRole('listitem');
     await expect(steps).toHaveText([
@@ -710,7 +678,7 @@ test.describe('the tracking page', () => {
   test('the header, the details and the total show the sample order as written', async ({
     page,
   }) => {
-    await openTracking(page);
+    await startOnTracking(page);
     const trackingPage = screen(page, 'OrderTrackingPage');
     const title = trackingPage.getByRole('heading', { name: '#OKPNV785' });
     await expectRightToLeft(trackingPage.getByLabel('رجوع'), title);
@@ -733,7 +701,7 @@ test.describe('the tracking page', () => {
   });
 
   test('"فتح المحادثة" answers a press with touch feedback and opens nothing', async ({ page }) => {
-    await openTracking(page);
+    await startOnTracking(page);
     const chat = screen(page, 'OrderTrackingPage').getByRole('button', { name: 'فتح المحادثة' });
     await expect(chat).toBeEnabled();
     const box = await chat.boundingBox();
@@ -746,7 +714,7 @@ test.describe('the tracking page', () => {
       screen(page, 'OrderTrackingPage').locator('ion-button', { hasText: 'فتح المحادثة' }),
     ).toHaveClass(/ion-activated/);
     await page.mouse.up();
-    await page.clock.runFor(4000);
+    await page.clock.runFor(NOTICE_MS);
     await expectStack(page, tracking);
     await expect(page.getByRole('status')).toHaveText('');
   });
@@ -755,7 +723,7 @@ test.describe('the tracking page', () => {
     test.use({ viewport: { width: 412, height: 560 } });
 
     test('the header and the button bar stay in place while the body scrolls', async ({ page }) => {
-      await openTracking(page);
+      await startOnTracking(page);
       const trackingPage = screen(page, 'OrderTrackingPage');
       const header = trackingPage.getByRole('heading', { name: '#OKPNV785' });
       const chat = trackingPage.getByRole('button', { name: 'فتح المحادثة' });

@@ -1,13 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  expect,
-  expectStack,
-  pressBack,
-  settle,
-  signedInOwner,
-  startApp,
-  test,
-} from './support/app';
+import { expect, expectStack, orderTo, pressBack, test } from './support/app';
+import { openProfile, screen, settle } from './support/roads.mjs';
 
 /** Each profile as the home screen opens it, and what its page must show. */
 const profiles = [
@@ -78,13 +71,12 @@ const studioCard = 'استوديو ضوء';
 const supplierCard = 'كراتين برو';
 
 /** Signs in as a brand owner and opens a profile by tapping a card of the home screen. */
-async function openProfile(page: Page, card: string): Promise<Locator> {
-  await startApp(page, signedInOwner);
-  await page.locator('[data-screen="HomeScreen"]').getByRole('button', { name: card }).click();
-  await expectStack(page, ['HomeScreen', 'ProductPage']);
-  await settle(page);
-  return page.locator('[data-screen="ProductPage"]');
+async function startOnProfile(page: Page, card: string): Promise<Locator> {
+  await orderTo(page, 'ProductPage', { provider: card });
+  return profilePage(page);
 }
+
+const profilePage = (page: Page) => screen(page, 'ProductPage');
 
 const serviceCards = (profile: Locator) => profile.getByRole('tabpanel').getByRole('button');
 const mainButton = (profile: Locator) => profile.locator('[data-bottom-bar] ion-button');
@@ -93,7 +85,7 @@ const notice = (page: Page) => page.getByRole('status');
 test.describe('each profile shows its own catalogue record', () => {
   for (const profile of profiles) {
     test(`the ${profile.kind} profile, opened from "${profile.card}"`, async ({ page }) => {
-      const screen = await openProfile(page, profile.card);
+      const screen = await startOnProfile(page, profile.card);
 
       await expect(screen.getByRole('heading', { level: 1 })).toHaveText(profile.title);
       for (const text of [
@@ -176,7 +168,7 @@ test.describe('choosing a service', () => {
   test('a tapped card is the only one selected and names the main button and the form', async ({
     page,
   }) => {
-    const screen = await openProfile(page, studioCard);
+    const screen = await startOnProfile(page, studioCard);
     const cards = serviceCards(screen);
     const form = screen.getByRole('region', { name: 'تفاصيل طلبك' });
     await expect(form.getByText('لم يتم اختيار خدمة')).toHaveCSS('color', 'rgb(104, 112, 121)');
@@ -202,13 +194,13 @@ test.describe('choosing a service', () => {
   });
 
   test('the first supplier service reads "احجز: كرتون موحد"', async ({ page }) => {
-    const screen = await openProfile(page, supplierCard);
+    const screen = await startOnProfile(page, supplierCard);
     await serviceCards(screen).first().click();
     await expect(mainButton(screen)).toHaveText('احجز: كرتون موحد');
   });
 
   test('the selection and the typed text survive tab changes', async ({ page }) => {
-    const screen = await openProfile(page, studioCard);
+    const screen = await startOnProfile(page, studioCard);
     await serviceCards(screen).nth(1).click();
     await screen.getByLabel('موعد مفضل').fill('قبل 30 ماي 2026');
     await screen.getByLabel('وصف تفصيلي لما تحتاجه').fill('عطر بخلفية سوداء');
@@ -228,7 +220,7 @@ test.describe('choosing a service', () => {
   test('a selected card turns gold with a 1.4 px border and a check mark, in 220 ms', async ({
     page,
   }) => {
-    const screen = await openProfile(page, studioCard);
+    const screen = await startOnProfile(page, studioCard);
     const card = serviceCards(screen).first();
     await expect(card).toHaveCSS('border-top-width', '1px');
     await expect(card.locator('.zy-icon')).toHaveCount(1); // the clock only
@@ -287,7 +279,7 @@ test.describe('the request', () => {
 
   for (const request of cases) {
     test(`${request.name}: the notice "${request.notice}" for four seconds`, async ({ page }) => {
-      const screen = await openProfile(page, supplierCard);
+      const screen = await startOnProfile(page, supplierCard);
       if (request.choose) await serviceCards(screen).first().click();
       for (const [label, text] of Object.entries(request.fill)) {
         await screen.getByLabel(label, { exact: true }).fill(text);
@@ -316,7 +308,7 @@ test.describe('the request', () => {
   test('a single blank as address, empty date and description open the order review, and the profile is as it was on return', async ({
     page,
   }) => {
-    const screen = await openProfile(page, studioCard);
+    const screen = await startOnProfile(page, studioCard);
     await serviceCards(screen).nth(2).click();
     await screen.getByLabel('عنوان التسليم / الاستلام').fill(' ');
     await screen.getByLabel('عدد المنتجات / الأيام').fill('3');
@@ -349,7 +341,7 @@ test.describe('the page controls', () => {
   test('the round back button closes the page, and the next profile starts afresh', async ({
     page,
   }) => {
-    const screen = await openProfile(page, supplierCard);
+    const screen = await startOnProfile(page, supplierCard);
     await serviceCards(screen).first().click();
     await screen.getByLabel('عنوان التسليم / الاستلام').fill('حي النصر');
 
@@ -357,18 +349,15 @@ test.describe('the page controls', () => {
     await expectStack(page, ['HomeScreen']);
     await settle(page);
 
-    await page
-      .locator('[data-screen="HomeScreen"]')
-      .getByRole('button', { name: supplierCard })
-      .click();
+    await openProfile(page, supplierCard);
     await expectStack(page, ['HomeScreen', 'ProductPage']);
-    const again = page.locator('[data-screen="ProductPage"]');
+    const again = profilePage(page);
     await expect(mainButton(again)).toHaveText('اطلب خدمة');
     await expect(again.getByLabel('عنوان التسليم / الاستلام')).toHaveValue('');
   });
 
   test('the heart and the chat tile do nothing', async ({ page }) => {
-    const screen = await openProfile(page, studioCard);
+    const screen = await startOnProfile(page, studioCard);
     for (const name of ['أضف إلى المفضلة', 'فتح المحادثة']) {
       await screen.getByRole('button', { name }).click();
       await expectStack(page, ['HomeScreen', 'ProductPage']);
@@ -380,7 +369,7 @@ test.describe('the page controls', () => {
   test('the keyboard action key moves through the fields and puts the keyboard away at the phone', async ({
     page,
   }) => {
-    const screen = await openProfile(page, supplierCard);
+    const screen = await startOnProfile(page, supplierCard);
     const quantity = screen.getByLabel('الكمية المطلوبة');
     const date = screen.getByLabel('موعد مفضل');
     const address = screen.getByLabel('عنوان التسليم / الاستلام');
@@ -409,7 +398,7 @@ test.describe('layout', () => {
   test('the info card overlaps the picture, pictures are cropped, the bottom bar stays fixed', async ({
     page,
   }) => {
-    const screen = await openProfile(page, studioCard);
+    const screen = await startOnProfile(page, studioCard);
     const header = screen.locator('img[src="images/home/studio-large.png"]');
     await expect.poll(() => header.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
     await settle(page);

@@ -1,15 +1,27 @@
 import { devices, type Page, type TestInfo } from '@playwright/test';
+import { NOTICE_MS } from '../src/constants';
+import { expect, expectStack, openDashboard, reopen, test } from './support/app';
+import { doubleText, layoutFaults } from './support/layout';
 import {
-  expect,
-  expectStack,
-  freshPage,
-  type StoreValues,
+  choosePayment,
+  chooseService,
+  openAccount,
+  openDrawer,
+  openPayment,
+  openProfile,
+  openRegistration,
+  openReview,
+  openSearch,
+  openTracking,
+  passIntroduction,
+  pay,
+  screen,
+  searchFor,
   settle,
   signedInOwner,
   startApp,
-  test,
-} from './support/app';
-import { doubleText, layoutFaults } from './support/layout';
+  tapBack,
+} from './support/roads.mjs';
 
 // Every screen and state on the phones people hold: small ones, sideways, the browser at
 // 200 % zoom (a 412 px phone then lays out in 206 px) and the system text size doubled.
@@ -22,8 +34,6 @@ const sizes = [
   { name: '200 % zoom', viewport: { width: 206, height: 420 } },
   { name: 'Pixel 7 with doubled text', viewport: pixel7, doubled: true },
 ] as const;
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 /** Checks screens in turn on one phone; each faulty state fails softly, with its picture. */
 class Inspector {
@@ -44,20 +54,6 @@ class Inspector {
   }
 }
 
-/** Closes `page` and starts the app afresh in a new one, with only `store` in the store. */
-async function restart(page: Page, store: StoreValues): Promise<Page> {
-  const next = await freshPage(page);
-  await startApp(next, store);
-  return next;
-}
-
-async function signIn(page: Page): Promise<void> {
-  const login = screen(page, 'LoginPage');
-  await login.getByLabel('البريد الإلكتروني').fill('karim@example.dz');
-  await login.getByLabel('كلمة المرور').fill('secret');
-  await login.getByRole('button', { name: 'تسجيل الدخول' }).click();
-}
-
 const dashboards = ['مورد', 'وكالة تسويق', 'استوديو تصوير'] as const;
 
 for (const size of sizes) {
@@ -70,39 +66,32 @@ for (const size of sizes) {
       const inspect = new Inspector(page, info, 'doubled' in size);
 
       await startApp(page);
-      const intro = screen(page, 'OnboardingScreen');
-      for (const [index, label] of ['التالي', 'التالي', 'ابدأ الآن'].entries()) {
-        await inspect.check(`introduction page ${index + 1}`, '.swiper-slide-active');
-        await intro.locator('.swiper-slide-active').getByRole('button', { name: label }).click();
-      }
+      await passIntroduction(page, (index) =>
+        inspect.check(`introduction page ${index + 1}`, '.swiper-slide-active'),
+      );
 
       await expectStack(page, ['LoginPage']);
-      const login = screen(page, 'LoginPage');
       await inspect.check('sign-in');
-      await login.getByRole('button', { name: 'تسجيل الدخول' }).click();
+      await screen(page, 'LoginPage').getByRole('button', { name: 'تسجيل الدخول' }).click();
       await inspect.check('sign-in with its messages');
-
-      await login.getByRole('button', { name: 'إنشاء حساب' }).click();
-      await expectStack(page, ['RegisterPage']);
-      const register = screen(page, 'RegisterPage');
+      await openRegistration(page);
       await inspect.check('registration');
-      await register.getByRole('button', { name: 'إنشاء حساب' }).click();
+      await screen(page, 'RegisterPage').getByRole('button', { name: 'إنشاء حساب' }).click();
       await inspect.check('registration with its messages');
 
       for (const role of dashboards) {
-        page = await restart(page, { firstTime: 'false', userRole: role, userName: 'كريم بن علي' });
+        page = await reopen(page);
         inspect.page = page;
-        await signIn(page);
-        await expectStack(page, ['DashboardPage']);
+        await openDashboard(page, role);
         await inspect.check(`dashboard of ${role}`);
       }
 
-      page = await restart(page, signedInOwner);
+      page = await reopen(page);
       inspect.page = page;
+      await startApp(page, signedInOwner);
       await expectStack(page, ['HomeScreen']);
-      const home = screen(page, 'HomeScreen');
       await inspect.check('home');
-      await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
+      await openDrawer(page);
       await inspect.check('drawer', 'ion-menu');
       await page.locator('ion-menu').getByRole('button', { name: 'اللغة AR' }).click();
       await inspect.check('language menu', '[role="menu"]');
@@ -110,65 +99,52 @@ for (const size of sizes) {
       await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close());
       await settle(page);
 
-      await home.getByRole('button', { name: /لا تعرف من تختار؟/ }).click();
-      await expectStack(page, ['HomeScreen', 'AISearchPage']);
-      const search = screen(page, 'AISearchPage');
+      await openSearch(page);
       await inspect.check('AI search');
-      await search.getByRole('button', { name: 'اعرض النتائج' }).click();
+      await screen(page, 'AISearchPage').getByRole('button', { name: 'اعرض النتائج' }).click();
       await inspect.check('AI search with its notice');
       await inspect.check('AI search notice', '[role="status"]');
-      await page.clock.runFor(4500);
-      await search.getByRole('textbox').fill('عندي ماركة عطور وأحتاج علب فاخرة مع تصوير منتجات');
-      await search.getByRole('button', { name: 'اعرض النتائج' }).click();
-      await expectStack(page, ['HomeScreen', 'AISearchPage', 'AIResultPage']);
+      await page.clock.runFor(NOTICE_MS);
+      await searchFor(page);
       await inspect.check('AI results');
-      await page.goBack();
-      await page.goBack();
+      await tapBack(page, 'AIResultPage');
+      await tapBack(page, 'AISearchPage');
       await expectStack(page, ['HomeScreen']);
 
-      await home.getByRole('button', { name: 'حسابي' }).click();
-      await expectStack(page, ['HomeScreen', 'AccountPage']);
+      await openAccount(page);
       await inspect.check('account');
-      await page.goBack();
+      await screen(page, 'AccountPage').getByRole('button', { name: 'الرئيسية' }).click();
       await expectStack(page, ['HomeScreen']);
 
-      await home.getByRole('button', { name: 'استوديو ضوء' }).click();
-      await expectStack(page, ['HomeScreen', 'ProductPage']);
+      await openProfile(page);
       const profile = screen(page, 'ProductPage');
       await inspect.check('profile, services');
       await profile.getByRole('button', { name: 'اطلب خدمة' }).click();
       await inspect.check('profile with its notice', '[role="status"]');
-      await page.clock.runFor(4500);
-      await profile.getByRole('button', { name: /باقة تصوير محتوى/ }).click();
+      await page.clock.runFor(NOTICE_MS);
+      await chooseService(page, /باقة تصوير محتوى/);
       await profile.getByLabel('عنوان التسليم / الاستلام').fill('');
       await profile.getByLabel('رقم الهاتف للتنسيق').fill('');
       await profile.getByRole('button', { name: /^احجز: / }).click();
       await inspect.check('profile, request with its messages');
-      await page.clock.runFor(4500);
+      await page.clock.runFor(NOTICE_MS);
       for (const tab of ['عن النشاط', 'المعرض']) {
         await profile.getByRole('tab', { name: tab }).click();
         await inspect.check(`profile, ${tab}`);
       }
-      await profile.getByLabel('عنوان التسليم / الاستلام').fill('حي النصر، البليدة');
       await profile.getByLabel('رقم الهاتف للتنسيق').fill('0550000000');
-      await profile.getByRole('button', { name: /^احجز: / }).click();
-      await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage']);
+      await openReview(page);
       await inspect.check('order review');
 
-      await screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }).click();
-      const payment = screen(page, 'PaymentPage');
-      await expect(payment).toBeVisible();
+      await openPayment(page);
       await inspect.check('payment, CIB card');
-      for (const method of ['Visa / Mastercard', 'يدا بيد عند الاستلام']) {
-        const radio = page.getByRole('radio', { name: new RegExp(method) });
-        await payment.locator('label', { has: radio }).click();
+      for (const method of ['Visa / Mastercard دولية', 'يدا بيد عند الاستلام']) {
+        await choosePayment(page, method);
         await inspect.check(`payment, ${method}`);
       }
-      await payment.getByRole('button', { name: 'تأكيد الطلب' }).click();
-      await expect(screen(page, 'OrderSuccessPage')).toBeVisible();
+      await pay(page);
       await inspect.check('success');
-      await screen(page, 'OrderSuccessPage').getByRole('button', { name: 'تتبع الطلب' }).click();
-      await expect(screen(page, 'OrderTrackingPage')).toBeVisible();
+      await openTracking(page);
       await inspect.check('tracking');
     });
   });

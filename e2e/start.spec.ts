@@ -1,12 +1,6 @@
-import {
-  expect,
-  expectStack,
-  pressBack,
-  readStore,
-  type StoreValues,
-  startApp,
-  test,
-} from './support/app';
+import { SPLASH_MS } from '../src/constants';
+import { expect, expectStack, pressBack, test } from './support/app';
+import { readStore, type StoreValues, startApp } from './support/roads.mjs';
 
 test.describe('start-up', () => {
   test('the splash shows the logo for three seconds before the first screen', async ({ page }) => {
@@ -14,7 +8,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     const logo = page.locator('img[alt="Zayrova"]').first();
     await expect(logo).toBeVisible();
-    await page.clock.runFor(2900);
+    await page.clock.runFor(SPLASH_MS - 100);
     await expect.poll(() => page.getByRole('button', { name: 'التالي' }).count()).toBe(0);
     await page.clock.runFor(100);
     await expectStack(page, ['OnboardingScreen']);

@@ -20,7 +20,8 @@
 //   --report F  also write the table, with the date and the machine, to F (markdown)
 //   --only TEXT measure only what is named with TEXT (for example "tap" or "memory"); the
 //               JavaScript sizes are always given
-// Exits non-zero when a budget is missed or a measurement fails; prints everything either way.
+// Exits non-zero when a budget is missed or a measurement fails, naming the rows that did;
+// prints everything either way.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -28,7 +29,31 @@ import { join, relative } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { buildApp, openPhone, screen, serve, signIn } from './built-app.mjs';
+import {
+  chooseService,
+  drawn,
+  onTop,
+  openAccount,
+  openDrawer,
+  openPayment,
+  openProfile,
+  openRegistration,
+  openReview,
+  openSearch,
+  openTracking,
+  passIntroduction,
+  pay,
+  register,
+  screen,
+  searchFor,
+  settle,
+  signedInOwner,
+  signIn,
+  supplier,
+  tapBack,
+  walkOrder,
+} from '../e2e/support/roads.mjs';
+import { buildApp, openPhone, serve } from './built-app.mjs';
 import { chromiumOrFail } from './find-chromium.mjs';
 
 const { values: options } = parseArgs({
@@ -56,13 +81,6 @@ const budgets = {
   walkBytes: 1.2 * KB * KB,
   tapMs: 100,
   growth: 1.1,
-};
-
-const owner = {
-  firstTime: 'false',
-  isLoggedIn: 'true',
-  userName: 'سارة',
-  userEmail: 'sara@example.dz',
 };
 
 /** The lines of the table, in the order they were measured. */
@@ -152,64 +170,10 @@ async function phone(store) {
   return { context, page, cdp };
 }
 
-/** Waits until `name` is the top screen of the stack and no transition is running. */
-async function onTop(page, name) {
-  await page.waitForFunction(
-    (name) => {
-      const pages = document.querySelectorAll('ion-nav > .ion-page');
-      const top = pages[pages.length - 1];
-      return (
-        top?.querySelector('[data-screen]')?.getAttribute('data-screen') === name &&
-        document.getAnimations().every((animation) => animation.playState !== 'running')
-      );
-    },
-    name,
-    { timeout: 30_000 },
-  );
-}
-
-/** Waits until the fonts and the pictures that are on screen have loaded. */
-async function drawn(page) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() => {
-    const { innerWidth, innerHeight } = window;
-    return Array.from(document.images).every((image) => {
-      const box = image.getBoundingClientRect();
-      const onScreen =
-        box.width > 0 &&
-        box.bottom > 0 &&
-        box.right > 0 &&
-        box.top < innerHeight &&
-        box.left < innerWidth;
-      return !onScreen || image.complete;
-    });
-  });
-}
-
 /** Taps the back chevron of `from` and waits until `to` is on top. */
 async function back(page, from, to) {
-  await screen(page, from).getByRole('button', { name: 'رجوع' }).first().tap();
+  await tapBack(page, from);
   await onTop(page, to);
-}
-
-/** From the home screen: the studio's profile with its first service chosen and an address. */
-async function openStudioRequest(page, open = (card) => card.tap()) {
-  await open(screen(page, 'HomeScreen').getByRole('button', { name: 'استوديو ضوء' }));
-  await onTop(page, 'ProductPage');
-  const profile = screen(page, 'ProductPage');
-  await profile.getByRole('button', { name: /جلسة تصوير منتج بسيطة/ }).tap();
-  await profile.getByLabel('عنوان التسليم / الاستلام').fill('حي النصر، البليدة');
-}
-
-/** From the home screen along the order road: the studio's request, its review, the payment. */
-async function openPayment(page) {
-  await openStudioRequest(page);
-  await screen(page, 'ProductPage')
-    .getByRole('button', { name: /^احجز: / })
-    .tap();
-  await onTop(page, 'ConfirmOrderPage');
-  await screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }).tap();
-  await onTop(page, 'PaymentPage');
 }
 
 const median = (values) => {
@@ -313,79 +277,54 @@ async function walk() {
   try {
     await page.goto(app.url);
     await onTop(page, 'OnboardingScreen');
-    for (const label of ['التالي', 'التالي', 'ابدأ الآن']) {
+    await passIntroduction(page, async () => {
       await drawn(page);
-      await page.locator('.swiper-slide-active').getByRole('button', { name: label }).tap();
-      await page.waitForFunction(() =>
-        document.getAnimations().every((animation) => animation.playState !== 'running'),
-      );
-    }
+    });
     await onTop(page, 'LoginPage');
     await drawn(page);
     await signIn(page, 'sara@example.dz');
     await onTop(page, 'HomeScreen');
     await drawn(page);
 
-    const home = screen(page, 'HomeScreen');
     for (const card of ['كراتين برو', 'استوديو ضوء', 'وكالة نمو']) {
-      await home.getByRole('button', { name: card }).tap();
-      await onTop(page, 'ProductPage');
+      await openProfile(page, card);
       await drawn(page);
-      await screen(page, 'ProductPage').getByRole('tab', { name: 'المعرض' }).tap();
+      await screen(page, 'ProductPage').getByRole('tab', { name: 'المعرض' }).click();
       await drawn(page);
       await back(page, 'ProductPage', 'HomeScreen');
     }
 
-    await openPayment(page);
+    await walkOrder(page, 'PaymentPage');
     await drawn(page);
-    await screen(page, 'PaymentPage').getByRole('button', { name: 'ادفع الآن' }).tap();
-    await onTop(page, 'OrderSuccessPage');
+    await pay(page);
     await drawn(page);
-    await screen(page, 'OrderSuccessPage').getByRole('button', { name: 'تتبع الطلب' }).tap();
-    await onTop(page, 'OrderTrackingPage');
+    await openTracking(page);
     await drawn(page);
     await back(page, 'OrderTrackingPage', 'ConfirmOrderPage');
     await back(page, 'ConfirmOrderPage', 'ProductPage');
     await back(page, 'ProductPage', 'HomeScreen');
 
-    await home.getByRole('button', { name: /لا تعرف من تختار؟/ }).tap();
-    await onTop(page, 'AISearchPage');
+    await openSearch(page);
     await drawn(page);
-    await screen(page, 'AISearchPage')
-      .getByRole('textbox')
-      .fill('عندي ماركة عطور وأحتاج علب فاخرة مع تصوير منتجات');
-    await screen(page, 'AISearchPage').getByRole('button', { name: 'اعرض النتائج' }).tap();
-    await onTop(page, 'AIResultPage');
+    await searchFor(page);
     await drawn(page);
     await back(page, 'AIResultPage', 'AISearchPage');
     await back(page, 'AISearchPage', 'HomeScreen');
 
-    await home.getByRole('button', { name: 'حسابي' }).tap();
-    await onTop(page, 'AccountPage');
+    await openAccount(page);
     await drawn(page);
-    await screen(page, 'AccountPage').getByRole('button', { name: 'الرئيسية' }).tap();
+    await screen(page, 'AccountPage').getByRole('button', { name: 'الرئيسية' }).click();
     await onTop(page, 'HomeScreen');
 
-    await page.locator('ion-menu').evaluate((menu) => menu.open());
-    await page.locator('ion-menu.show-menu').waitFor();
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
+    await openDrawer(page);
     await drawn(page);
-    await page.locator('ion-menu').getByText('تسجيل الخروج').tap();
+    await page.locator('ion-menu').getByText('تسجيل الخروج').click();
     await onTop(page, 'LoginPage');
 
-    await screen(page, 'LoginPage').getByRole('button', { name: 'إنشاء حساب' }).tap();
-    await onTop(page, 'RegisterPage');
-    const register = screen(page, 'RegisterPage');
-    await register.locator('label', { has: page.getByRole('radio', { name: /^مورد/ }) }).tap();
-    await register.getByLabel('الاسم الكامل').fill('كريم بن علي');
-    await register.getByLabel('البريد الإلكتروني').fill('karim@example.dz');
-    await register.getByLabel('رقم الهاتف').fill('0555123456');
-    await register.getByLabel('كلمة المرور').fill('secret1');
-    await register.getByRole('button', { name: 'إنشاء حساب' }).tap();
+    await openRegistration(page);
+    await register(page, supplier);
     await onTop(page, 'LoginPage');
-    await signIn(page, 'karim@example.dz');
+    await signIn(page, supplier.email);
     await onTop(page, 'DashboardPage');
     await drawn(page);
     await Promise.all(counted);
@@ -419,9 +358,7 @@ await measure('pictures and fonts of a walk through the app', async () => {
  */
 async function tapToFrame(page, control, next) {
   await control.scrollIntoViewIfNeeded();
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await settle(page);
   // A moment of quiet, so that the tap does not queue behind work of the previous screen.
   await page.waitForTimeout(300);
   await page.evaluate((next) => {
@@ -455,7 +392,7 @@ async function tapToFrame(page, control, next) {
 }
 
 async function tapRun() {
-  const { context, page } = await phone(owner);
+  const { context, page } = await phone(signedInOwner);
   await page.addInitScript(() => {
     const capture = { capture: true };
     addEventListener('pointerdown', () => (window.__tapAt = performance.now()), capture);
@@ -466,20 +403,17 @@ async function tapRun() {
     await onTop(page, 'HomeScreen');
     await drawn(page);
     const times = {};
-    await openStudioRequest(page, async (card) => {
+    await openProfile(page, undefined, async (card) => {
       times.profile = await tapToFrame(page, card, 'ProductPage');
     });
-    await drawn(page);
-    times.review = await tapToFrame(
-      page,
-      screen(page, 'ProductPage').getByRole('button', { name: /^احجز: / }),
-      'ConfirmOrderPage',
-    );
-    times.payment = await tapToFrame(
-      page,
-      screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }),
-      'PaymentPage',
-    );
+    await chooseService(page);
+    await openReview(page, undefined, async (request) => {
+      await drawn(page);
+      times.review = await tapToFrame(page, request, 'ConfirmOrderPage');
+    });
+    await openPayment(page, async (next) => {
+      times.payment = await tapToFrame(page, next, 'PaymentPage');
+    });
     return times;
   } finally {
     await context.close();
@@ -543,14 +477,14 @@ async function heapObjects(cdp) {
 
 /** Profile, order review, payment, then back three times to the home screen. */
 async function orderRound(page) {
-  await openPayment(page);
+  await walkOrder(page, 'PaymentPage');
   await back(page, 'PaymentPage', 'ConfirmOrderPage');
   await back(page, 'ConfirmOrderPage', 'ProductPage');
   await back(page, 'ProductPage', 'HomeScreen');
 }
 
 async function memoryRun() {
-  const { context, page, cdp } = await phone(owner);
+  const { context, page, cdp } = await phone(signedInOwner);
   try {
     await page.goto(app.url);
     await onTop(page, 'HomeScreen');
@@ -639,6 +573,12 @@ if (options.report) {
     ].join('\n'),
   );
 }
-if (failures.length || rows.some((line) => line.budget !== undefined && !line.within)) {
+const missed = rows.filter((line) => line.budget !== undefined && !line.within && !line.failed);
+if (failures.length || missed.length) {
+  const failed = [
+    ...missed.map((line) => `over budget: ${line.measure} (${line.shown}, budget ${line.budget})`),
+    ...failures.map((failure) => `measurement failed: ${failure}`),
+  ];
+  console.log(`\nThe bench failed:\n${failed.map((line) => `- ${line}`).join('\n')}`);
   process.exitCode = 1;
 }

@@ -1,4 +1,5 @@
-import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { StoreValues } from '../e2e/support/roads.mjs';
 
 export function buildApp(dist: string): void;
 export function serve(
@@ -8,7 +9,5 @@ export function serve(
 export function openPhone(
   browser: Browser,
   problems: Set<string>,
-  store?: Record<string, string>,
+  store?: StoreValues,
 ): Promise<{ context: BrowserContext; page: Page }>;
-export function screen(page: Page, name: string): Locator;
-export function signIn(page: Page, email: string): Promise<void>;

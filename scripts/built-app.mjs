@@ -1,10 +1,11 @@
 // The built app for the scripts that drive it in a browser (bench, screenshots): building it
-// into a folder, serving a folder on loopback, a phone to open it on, and the first steps in it.
+// into a folder, serving a folder on loopback, and a phone to open it on.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, normalize } from 'node:path';
 import { devices } from '@playwright/test';
+import { seedStore, watchConsole } from '../e2e/support/roads.mjs';
 
 /** Builds the app into `dist`, printing the build's output only when it fails. */
 export function buildApp(dist) {
@@ -73,33 +74,10 @@ export async function openPhone(browser, problems, store) {
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  page.on('console', (message) => {
-    if (message.type() !== 'error' && message.type() !== 'warning') return;
+  watchConsole(page, (problem) => {
     // Blocking the service worker is the script's own doing.
-    if (message.text().includes('Service Worker registration blocked')) return;
-    const where = message.location().url;
-    problems.add(`console ${message.type()}: ${message.text()}${where ? ` (${where})` : ''}`);
+    if (!problem.includes('Service Worker registration blocked')) problems.add(problem);
   });
-  page.on('pageerror', (error) => problems.add(`page error: ${error.message}`));
-  if (store) {
-    await page.addInitScript((values) => {
-      if (sessionStorage.getItem('zy-seeded')) return;
-      sessionStorage.setItem('zy-seeded', '1');
-      for (const [key, value] of Object.entries(values)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      }
-    }, store);
-  }
+  if (store) await seedStore(page, store);
   return { context, page };
-}
-
-/** The root of the screen `name` on the stack. */
-export const screen = (page, name) => page.locator(`[data-screen="${name}"]`);
-
-/** Signs in from the sign-in screen with `email` (the app checks no password). */
-export async function signIn(page, email) {
-  const login = screen(page, 'LoginPage');
-  await login.getByLabel('البريد الإلكتروني').fill(email);
-  await login.getByLabel('كلمة المرور').fill('secret');
-  await login.getByRole('button', { name: 'تسجيل الدخول' }).tap();
 }

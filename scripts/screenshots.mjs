@@ -15,7 +15,34 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
-import { buildApp, openPhone, screen, serve, signIn } from './built-app.mjs';
+import {
+  choosePayment,
+  chooseRole,
+  chooseService,
+  drawn,
+  onTop,
+  openAccount,
+  openDrawer,
+  openPayment,
+  openProfile,
+  openRegistration,
+  openReview,
+  openSearch,
+  openTracking,
+  passIntroduction,
+  pay,
+  register,
+  sampleProject,
+  screen,
+  searchFor,
+  settle,
+  signedInOwner,
+  signIn,
+  startApp,
+  supplier,
+  tapBack,
+} from '../e2e/support/roads.mjs';
+import { buildApp, openPhone, serve } from './built-app.mjs';
 import { chromiumOrFail } from './find-chromium.mjs';
 import { doubleText } from './text-size.mjs';
 
@@ -29,13 +56,6 @@ const { values: options } = parseArgs({
 });
 const folder = 'docs/screenshots';
 const width = 360;
-
-const owner = {
-  firstTime: 'false',
-  isLoggedIn: 'true',
-  userName: 'سارة',
-  userEmail: 'sara@example.dz',
-};
 
 // --- the build and its server ------------------------------------------------------------------
 
@@ -65,53 +85,14 @@ async function openApp(store, size) {
   const { context, page } = await openPhone(browser, problems, store);
   if (size) await page.setViewportSize(size.viewport);
   page.setDefaultTimeout(15_000);
-  await page.clock.install();
-  await page.goto(url);
-  await page.locator('ion-nav img[alt="Zayrova"]').waitFor();
-  await page.clock.runFor(3000);
+  await startApp(page, store, url);
   return { context, page };
-}
-
-/** Waits until no transition or animation is running. */
-async function settled(page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
-/** Waits until `name` is the top screen of the stack and nothing moves any more. */
-async function onTop(page, name) {
-  await page.waitForFunction((name) => {
-    const pages = document.querySelectorAll('ion-nav > .ion-page');
-    const top = pages[pages.length - 1];
-    return top?.querySelector('[data-screen]')?.getAttribute('data-screen') === name;
-  }, name);
-  await settled(page);
 }
 
 /** Writes what the phone shows, once its fonts and on-screen pictures are in, as `name`.png. */
 async function shoot(page, name, into = { folder, width }) {
-  await settled(page);
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // Resolves once every picture on screen has loaded or failed, with those that failed.
-  const { broken } = await page
-    .waitForFunction(() => {
-      const shown = Array.from(document.images).filter((image) => {
-        const box = image.getBoundingClientRect();
-        return (
-          box.width > 0 &&
-          box.bottom > 0 &&
-          box.right > 0 &&
-          box.top < window.innerHeight &&
-          box.left < window.innerWidth
-        );
-      });
-      if (!shown.every((image) => image.complete)) return false;
-      const failed = shown.filter((image) => image.naturalWidth === 0);
-      return { broken: failed.map((image) => image.getAttribute('src')) };
-    })
-    .then((handle) => handle.jsonValue());
-  for (const src of broken) problems.add(`${name}: the picture ${src} did not load`);
+  await settle(page);
+  for (const src of await drawn(page)) problems.add(`${name}: the picture ${src} did not load`);
   const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
   const file = join(into.folder, `${name}.png`);
   const info = await sharp(shot)
@@ -143,96 +124,69 @@ mkdirSync(folder, { recursive: true });
 
 await walk('accounts', undefined, async (page) => {
   await onTop(page, 'OnboardingScreen');
-  const labels = ['التالي', 'التالي', 'ابدأ الآن'];
-  for (const [index, label] of labels.entries()) {
-    await shoot(page, `onboarding-${index + 1}`);
-    await page.locator('.swiper-slide-active').getByRole('button', { name: label }).click();
-    await settled(page);
-  }
+  await passIntroduction(page, (index) => shoot(page, `onboarding-${index + 1}`));
   await onTop(page, 'LoginPage');
   await shoot(page, 'login');
 
-  await screen(page, 'LoginPage').getByRole('button', { name: 'إنشاء حساب' }).click();
-  await onTop(page, 'RegisterPage');
-  const register = screen(page, 'RegisterPage');
-  await register.locator('label', { has: page.getByRole('radio', { name: /^مورد/ }) }).click();
+  await openRegistration(page);
+  const { role, ...fields } = supplier;
+  await chooseRole(page, role);
   await shoot(page, 'register');
-
-  await register.getByLabel('الاسم الكامل').fill('كريم بن علي');
-  await register.getByLabel('البريد الإلكتروني').fill('karim@example.dz');
-  await register.getByLabel('رقم الهاتف').fill('0555123456');
-  await register.getByLabel('كلمة المرور').fill('secret1');
-  await register.getByRole('button', { name: 'إنشاء حساب' }).click();
+  await register(page, fields);
   await onTop(page, 'LoginPage');
-  await signIn(page, 'karim@example.dz');
+  await signIn(page, supplier.email);
   await onTop(page, 'DashboardPage');
   await shoot(page, 'dashboard');
 });
 
-await walk('home', owner, async (page) => {
+await walk('home', signedInOwner, async (page) => {
   await onTop(page, 'HomeScreen');
   await shoot(page, 'home');
 
-  const menu = page.locator('ion-menu');
-  await menu.evaluate((element) => element.open());
-  await page.locator('ion-menu.show-menu').waitFor();
+  await openDrawer(page);
   await shoot(page, 'drawer');
-  await menu.evaluate((element) => element.close());
-  await settled(page);
+  await page.locator('ion-menu').evaluate((menu) => menu.close());
+  await settle(page);
 
-  const home = screen(page, 'HomeScreen');
-  await home.getByRole('button', { name: /لا تعرف من تختار؟/ }).click();
-  await onTop(page, 'AISearchPage');
-  const search = screen(page, 'AISearchPage');
-  await search.getByRole('textbox').fill('عندي ماركة عطور وأحتاج علب فاخرة مع تصوير منتجات');
-  await search.getByRole('textbox').blur();
+  await openSearch(page);
+  const search = screen(page, 'AISearchPage').getByRole('textbox');
+  await search.fill(sampleProject);
+  await search.blur();
   await shoot(page, 'ai-search');
-  await search.getByRole('button', { name: 'اعرض النتائج' }).click();
-  await onTop(page, 'AIResultPage');
+  await searchFor(page);
   await shoot(page, 'ai-results');
-  await screen(page, 'AIResultPage').getByRole('button', { name: 'رجوع' }).first().click();
+  await tapBack(page, 'AIResultPage');
   await onTop(page, 'AISearchPage');
-  await search.getByRole('button', { name: 'رجوع' }).first().click();
+  await tapBack(page, 'AISearchPage');
   await onTop(page, 'HomeScreen');
 
-  await home.getByRole('button', { name: 'حسابي' }).click();
-  await onTop(page, 'AccountPage');
+  await openAccount(page);
   await shoot(page, 'account');
 });
 
-await walk('order', owner, async (page) => {
+await walk('order', signedInOwner, async (page) => {
   await onTop(page, 'HomeScreen');
-  await screen(page, 'HomeScreen').getByRole('button', { name: 'استوديو ضوء' }).click();
-  await onTop(page, 'ProductPage');
-  const profile = screen(page, 'ProductPage');
-  await profile.getByRole('button', { name: /باقة تصوير محتوى/ }).click();
+  await openProfile(page);
+  await chooseService(page, /باقة تصوير محتوى/);
   await shoot(page, 'profile-services');
   for (const [tab, name] of [
     ['عن النشاط', 'profile-about'],
     ['المعرض', 'profile-gallery'],
   ]) {
-    await profile.getByRole('tab', { name: tab }).click();
+    await screen(page, 'ProductPage').getByRole('tab', { name: tab }).click();
     await shoot(page, name);
   }
 
-  await profile.getByLabel('عنوان التسليم / الاستلام').fill('حي النصر، البليدة');
-  await profile.getByRole('button', { name: /^احجز: / }).click();
-  await onTop(page, 'ConfirmOrderPage');
+  await openReview(page);
   await shoot(page, 'order-review');
-
-  await screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }).click();
-  await onTop(page, 'PaymentPage');
+  await openPayment(page);
   await shoot(page, 'payment-card');
-  const payment = screen(page, 'PaymentPage');
-  const cash = page.getByRole('radio', { name: /يدا بيد عند الاستلام/ });
-  await payment.locator('label', { has: cash }).click();
+  await choosePayment(page, 'يدا بيد عند الاستلام');
   await shoot(page, 'payment-cash');
 
-  await payment.getByRole('button', { name: 'تأكيد الطلب' }).click();
-  await onTop(page, 'OrderSuccessPage');
+  await pay(page);
   await shoot(page, 'success');
-  await screen(page, 'OrderSuccessPage').getByRole('button', { name: 'تتبع الطلب' }).click();
-  await onTop(page, 'OrderTrackingPage');
+  await openTracking(page);
   await shoot(page, 'tracking');
 });
 
@@ -260,42 +214,31 @@ for (const size of sizes) {
     undefined,
     async (page) => {
       await onTop(page, 'OnboardingScreen');
-      await shootAt(page, 'onboarding');
-      for (const label of ['التالي', 'التالي', 'ابدأ الآن']) {
-        await page.locator('.swiper-slide-active').getByRole('button', { name: label }).click();
-        await settled(page);
-      }
+      await passIntroduction(page, (index) => index === 0 && shootAt(page, 'onboarding'));
       await onTop(page, 'LoginPage');
       await shootAt(page, 'login');
-      await signIn(page, 'sara@example.dz');
+      await signIn(page, signedInOwner.userEmail);
       await onTop(page, 'HomeScreen');
       await shootAt(page, 'home');
-      await screen(page, 'HomeScreen').getByRole('button', { name: 'استوديو ضوء' }).click();
-      await onTop(page, 'ProductPage');
-      const profile = screen(page, 'ProductPage');
-      await profile.getByRole('button', { name: /باقة تصوير محتوى/ }).click();
+      await openProfile(page);
+      await chooseService(page, /باقة تصوير محتوى/);
       await shootAt(page, 'profile');
-      await profile.getByLabel('عنوان التسليم / الاستلام').fill('حي النصر، البليدة');
-      await profile.getByRole('button', { name: /^احجز: / }).click();
-      await onTop(page, 'ConfirmOrderPage');
+      await openReview(page);
       await shootAt(page, 'order-review');
-      await screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }).click();
-      await onTop(page, 'PaymentPage');
+      await openPayment(page);
       await shootAt(page, 'payment');
-      await screen(page, 'PaymentPage').getByRole('button', { name: 'ادفع الآن' }).click();
-      await onTop(page, 'OrderSuccessPage');
-      await screen(page, 'OrderSuccessPage').getByRole('button', { name: 'تتبع الطلب' }).click();
-      await onTop(page, 'OrderTrackingPage');
+      await pay(page);
+      await openTracking(page);
       await shootAt(page, 'tracking');
     },
     size,
   );
   await walk(
     `${size.name} dashboard`,
-    { firstTime: 'false', userRole: 'مورد', userName: 'كريم بن علي' },
+    { firstTime: 'false', userRole: supplier.role, userName: supplier.name },
     async (page) => {
       await onTop(page, 'LoginPage');
-      await signIn(page, 'karim@example.dz');
+      await signIn(page, supplier.email);
       await onTop(page, 'DashboardPage');
       await shootAt(page, 'dashboard');
     },

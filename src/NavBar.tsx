@@ -86,7 +86,7 @@ export function NavBar({ user, contentId, onOpenChange }: NavBarProps) {
             triggerClassName={`${styles.language} zy-press`}
             trigger={
               <>
-                <span className={styles.hidden}>اللغة </span>AR
+                <span className="zy-visually-hidden">اللغة </span>AR
               </>
             }
           />

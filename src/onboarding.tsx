@@ -43,7 +43,7 @@ export function OnboardingScreen() {
   const navigation = useNavigation();
   const screen = useScreen();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const swiped = useRef<SwipedPagesHandle>({ swiper: undefined }).current;
+  const swiped = useRef<SwipedPagesHandle>(null);
 
   const finishOnboarding = async () => {
     const store = await openPreferenceStore();
@@ -56,7 +56,7 @@ export function OnboardingScreen() {
 
   const next = () => {
     if (currentIndex === lastIndex) void finishOnboarding();
-    else advancePage(swiped);
+    else advancePage(swiped.current);
   };
 
   const buildPage = (page: IntroPage, index: number) => (
@@ -81,7 +81,7 @@ export function OnboardingScreen() {
         <p className={styles.desc} dir="rtl">
           {page.desc}
         </p>
-        <div className={styles.spacer} />
+        <div className={`zy-spacer ${styles.spacer}`} />
         <div className={styles.dots} aria-hidden="true">
           {pages.map((dot, dotIndex) => (
             <span
@@ -100,7 +100,7 @@ export function OnboardingScreen() {
   return (
     <Screen name="OnboardingScreen" dir="ltr" className={styles.screen}>
       <main className={styles.main}>
-        <SwipedPages handle={swiped} onPageChange={setCurrentIndex}>
+        <SwipedPages ref={swiped} onPageChange={setCurrentIndex}>
           {pages.map(buildPage)}
         </SwipedPages>
       </main>

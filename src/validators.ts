@@ -2,24 +2,24 @@ import type { Validator } from './ui/forms';
 
 const isBlank = (text: string) => text.trim() === '';
 
-/** E: the e-mail of the sign-in and registration forms. */
+/** The e-mail of the sign-in and registration forms: given, and with an '@' in it. */
 export const validateEmail: Validator = (text) => {
   if (isBlank(text)) return 'البريد الإلكتروني مطلوب';
   if (text.includes('@')) return undefined;
   return 'أدخل بريدًا إلكترونيًا صحيحًا';
 };
 
-/** P: the sign-in password, which only has to be there. */
+/** The sign-in password, which only has to be there. */
 export const validatePassword: Validator = (text) =>
   text === '' ? 'كلمة المرور مطلوبة' : undefined;
 
-/** N: the full name at registration. */
+/** The full name at registration: more than blanks. */
 export const validateName: Validator = (text) => (isBlank(text) ? 'الاسم الكامل مطلوب' : undefined);
 
-/** H: the phone number at registration, in any form. */
+/** The phone number at registration: more than blanks, in any form. */
 export const validatePhone: Validator = (text) => (isBlank(text) ? 'رقم الهاتف مطلوب' : undefined);
 
-/** W: the new password, at least six UTF-16 code units, blanks included. */
+/** The new password at registration: at least six UTF-16 code units, blanks included. */
 export const validateNewPassword: Validator = (text) => {
   if (text === '') return 'كلمة المرور مطلوبة';
   if (text.length < 6) return 'كلمة المرور يجب أن تكون 6 أحرف على الأقل';

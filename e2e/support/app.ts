@@ -1,12 +1,21 @@
+// What the browser tests add to the roads (roads.mjs): the fixture that fails a test on any
+// console error, checks of the screen stack, the back buttons and touch gestures.
 import { test as base, expect, type Page } from '@playwright/test';
+import {
+  launch,
+  type OrderOptions,
+  type OrderStep,
+  readStore,
+  settle,
+  signedInOwner,
+  signIn,
+  stack,
+  startApp,
+  walkOrder,
+  watchConsole,
+} from './roads.mjs';
 
 export { expect };
-
-/** The five session keys as Capacitor stores them on the web. */
-export type StoreValues = Partial<
-  Record<'firstTime' | 'isLoggedIn' | 'userName' | 'userEmail' | 'userRole', string>
->;
-const PREFIX = 'CapacitorStorage.';
 
 /**
  * The test fixture: every test fails on a console error or warning, or on a page error,
@@ -17,12 +26,7 @@ export const test = base.extend<{ problems: string[] }>({
     async ({ context }, use) => {
       const problems: string[] = [];
       // On the context, so that a page a test opens itself is watched as well.
-      context.on('console', (message) => {
-        if (message.type() === 'error' || message.type() === 'warning') {
-          problems.push(`${message.type()}: ${message.text()}`);
-        }
-      });
-      context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
+      watchConsole(context, (problem) => problems.push(problem));
       await use(problems);
       expect(problems, 'console errors, warnings or page errors').toEqual([]);
     },
@@ -30,95 +34,19 @@ export const test = base.extend<{ problems: string[] }>({
   ],
 });
 
-/** Puts values in the store before the app's first script runs (once per test). */
-export async function seedStore(page: Page, values: StoreValues): Promise<void> {
-  await page.addInitScript(
-    ({ values, prefix }) => {
-      if (location.protocol !== 'http:') return;
-      if (sessionStorage.getItem('zy-seeded')) return;
-      sessionStorage.setItem('zy-seeded', '1');
-      for (const [key, value] of Object.entries(values)) {
-        localStorage.setItem(prefix + key, value);
-      }
-    },
-    { values, prefix: PREFIX },
-  );
-}
-
-/**
- * A new page in the same browser, whose store starts empty: the store is shared by the pages of
- * a browser, so a test that starts the app several times clears it before each start.
- */
-export async function freshPage(page: Page): Promise<Page> {
-  const next = await page.context().newPage();
-  await page.close();
-  await next.addInitScript(() => {
-    if (sessionStorage.getItem('zy-cleared')) return;
-    sessionStorage.setItem('zy-cleared', '1');
-    localStorage.clear();
-  });
-  return next;
-}
-
-/** What the store holds now. */
-export async function readStore(page: Page): Promise<StoreValues> {
-  return page.evaluate((prefix) => {
-    const out: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i);
-      if (key?.startsWith(prefix)) out[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
-    }
-    return out;
-  }, PREFIX);
-}
-
-/**
- * Opens the app with a controlled clock and passes the three-second splash. With `store`,
- * the store holds those values at the first start.
- */
-export async function startApp(page: Page, store?: StoreValues): Promise<void> {
-  if (store) await seedStore(page, store);
-  await page.clock.install();
-  await page.goto('/');
-  await passSplash(page);
-  // The first screen replaces the splash: wait until the splash has left the stack.
-  await expect.poll(() => stack(page)).toEqual([expect.stringMatching(/^(?!SplashScreen$)/)]);
-  await settle(page);
-}
-
-/** Waits until no transition or animation is running (screen changes, swipes, drawers). */
-export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
-/** Lets the splash's three seconds pass. */
-export async function passSplash(page: Page): Promise<void> {
-  await expect(page.locator('ion-nav img[alt="Zayrova"]')).toBeVisible();
-  await page.clock.runFor(3000);
-}
-
-/** A signed-in brand owner on the home screen (no introduction). */
-export const signedInOwner: StoreValues = {
-  firstTime: 'false',
-  isLoggedIn: 'true',
-  userName: 'سارة',
-  userEmail: 'sara@example.dz',
-};
-
-/** The screens on the stack, bottom first, by the class each screen's root carries. */
-export async function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('ion-nav > .ion-page')).map(
-      (page) => page.querySelector('[data-screen]')?.getAttribute('data-screen') ?? '?',
-    ),
-  );
-}
-
 /** Waits until the stack holds exactly these screens, bottom first. */
 export async function expectStack(page: Page, screens: string[]): Promise<void> {
   await expect.poll(() => stack(page)).toEqual(screens);
+}
+
+/**
+ * A new page of the same browser in place of `page`, for a test that starts the app again:
+ * the store is seeded on a page's first load only.
+ */
+export async function reopen(page: Page): Promise<Page> {
+  const next = await page.context().newPage();
+  await page.close();
+  return next;
 }
 
 /** The browser's back button. */
@@ -172,4 +100,58 @@ export async function swipeFromRightEdge(page: Page): Promise<void> {
   const size = page.viewportSize() ?? { width: 412, height: 839 };
   const y = Math.round(size.height / 2);
   await swipe(page, { x: size.width - 4, y }, { x: size.width - 260, y });
+}
+
+/** Opens the drawer the way a person does, a touch swipe inwards from the right edge. */
+export async function swipeDrawerOpen(page: Page): Promise<void> {
+  await swipeFromRightEdge(page);
+  await settle(page);
+  await expect
+    .poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
+    .toBe(true);
+}
+
+/** The stack at each step of the order road (paying puts the success page in the payment's place). */
+export const orderStack: Record<'HomeScreen' | OrderStep, string[]> = {
+  HomeScreen: ['HomeScreen'],
+  ProductPage: ['HomeScreen', 'ProductPage'],
+  ConfirmOrderPage: ['HomeScreen', 'ProductPage', 'ConfirmOrderPage'],
+  PaymentPage: ['HomeScreen', 'ProductPage', 'ConfirmOrderPage', 'PaymentPage'],
+  OrderSuccessPage: ['HomeScreen', 'ProductPage', 'ConfirmOrderPage', 'OrderSuccessPage'],
+  OrderTrackingPage: ['HomeScreen', 'ProductPage', 'ConfirmOrderPage', 'OrderTrackingPage'],
+};
+
+/**
+ * Starts signed in as a brand owner and walks the order road until `until`, checking the
+ * whole stack at every step.
+ */
+export async function orderTo(
+  page: Page,
+  until: OrderStep,
+  options: OrderOptions = {},
+): Promise<void> {
+  await startApp(page, signedInOwner);
+  await expectStack(page, orderStack.HomeScreen);
+  await walkOrder(page, until, options, (step) => expectStack(page, orderStack[step]));
+}
+
+/** Registered as `role` under `name`, the user signs in and lands on the dashboard. */
+export async function openDashboard(page: Page, role: string, name = 'كريم بن علي'): Promise<void> {
+  await startApp(page, { firstTime: 'false', userRole: role, userName: name });
+  await signIn(page, 'karim@example.dz');
+  await expectStack(page, ['DashboardPage']);
+}
+
+/**
+ * After a sign-out from a page opened on about:blank: only the sign-in screen and an empty
+ * store, nothing to go back to (the browser's back button leaves the app), and the
+ * introduction at the next start.
+ */
+export async function expectSignedOut(page: Page): Promise<void> {
+  await expectStack(page, ['LoginPage']);
+  expect(await readStore(page)).toEqual({});
+  await pressBack(page);
+  await expect(page).toHaveURL('about:blank');
+  await launch(page);
+  await expectStack(page, ['OnboardingScreen']);
 }

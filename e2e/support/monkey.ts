@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
+import { NOTICE_MS, SPLASH_MS } from '../../src/constants';
+import { SessionKey, sessionKeys } from '../../src/session_keys';
 import { pressBack, pressHardwareBack, swipe } from './app';
+import { STORE_PREFIX, type StoreValues, seedStore, watchConsole } from './roads.mjs';
 
 declare global {
   interface Window {
@@ -8,10 +11,8 @@ declare global {
   }
 }
 
-/** The only keys the store may hold, as Capacitor names them on the web. */
-const STORE_PREFIX = 'CapacitorStorage.';
-const SESSION_KEYS = ['firstTime', 'isLoggedIn', 'userName', 'userEmail', 'userRole'];
-const BOOLEAN_KEYS = ['firstTime', 'isLoggedIn'];
+/** The session values that hold "true" or "false". */
+const BOOLEAN_KEYS: string[] = [SessionKey.firstTime, SessionKey.isLoggedIn];
 
 // ---------------------------------------------------------------------------------------------
 // Random numbers
@@ -429,7 +430,7 @@ export function nextAction(random: Random, seen: Survey): Action {
     case 'hardwareBack':
       return { kind };
     case 'clock':
-      return { kind, ms: random.pick([300, 1000, 3000, 4000]) };
+      return { kind, ms: random.pick([300, 1000, SPLASH_MS, NOTICE_MS]) };
   }
 }
 
@@ -660,7 +661,7 @@ export function inspect(page: Page): Promise<string[]> {
         faults.push(`typed markup became an element: ${injected.outerHTML.slice(0, 80)}`);
       return faults;
     },
-    { prefix: STORE_PREFIX, keys: SESSION_KEYS, booleans: BOOLEAN_KEYS },
+    { prefix: STORE_PREFIX, keys: [...sessionKeys] as string[], booleans: BOOLEAN_KEYS },
   );
 }
 
@@ -668,20 +669,11 @@ export function inspect(page: Page): Promise<string[]> {
  * Arms a page for a monkey: marks it for markup that runs, and on its first load of the app
  * gives the store exactly these values (later loads, the app's restarts, keep what it stored).
  */
-export async function prepare(page: Page, store: Record<string, string>): Promise<void> {
-  await page.addInitScript(
-    ({ values, prefix }) => {
-      window.__xss = 0;
-      if (location.protocol !== 'http:') return;
-      if (sessionStorage.getItem('monkey-seeded')) return;
-      sessionStorage.setItem('monkey-seeded', '1');
-      for (const key of Object.keys(localStorage)) {
-        if (key.startsWith(prefix)) localStorage.removeItem(key);
-      }
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-    },
-    { values: store, prefix: STORE_PREFIX },
-  );
+export async function prepare(page: Page, store: StoreValues): Promise<void> {
+  await page.addInitScript(() => {
+    window.__xss = 0;
+  });
+  await seedStore(page, store);
 }
 
 /**
@@ -689,12 +681,7 @@ export async function prepare(page: Page, store: Record<string, string>): Promis
  * on the console, uncaught errors, dialogs (markup that ran), new windows and crashes.
  */
 export function watch(page: Page, problems: string[]): void {
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`console ${message.type()}: ${message.text()}`);
-    }
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  watchConsole(page, (problem) => problems.push(problem));
   page.on('dialog', (dialog) => {
     problems.push(`a ${dialog.type()} dialog opened: ${dialog.message()}`);
     void dialog.dismiss().catch(() => undefined);

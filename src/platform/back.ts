@@ -1,55 +1,50 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import type { BackButtonEvent } from '@ionic/react';
 
-type BackHandler = (processNextHandler: () => void) => unknown;
-interface BackButtonDetail {
-  register(priority: number, handler: BackHandler): void;
+declare global {
+  interface DocumentEventMap {
+    /** Ionic's back event, raised on the document for every system back action. */
+    ionBackButton: BackButtonEvent;
+  }
 }
 
-/** Priority of the screen stack's own back handler: below Ionic's menus (99) and overlays (100). */
-const STACK_PRIORITY = 0;
+/** Priorities on the system back action, as Ionic ranks its own handlers: the highest runs. */
+export const BackPriority = {
+  /** The screen stack: below everything that covers it. */
+  stack: 0,
+  /** An open overlay, as Ionic's own pop-overs and dialogs (its side drawers rank 99). */
+  overlay: 100,
+} as const;
 
 /**
- * Runs the system back action the way Ionic does for the Android back button: the open
- * overlay or drawer closes first, otherwise the screen stack's handler runs.
+ * Runs the system back action: the same 'backbutton' event the Android back button raises, which
+ * Ionic turns into its back event and hands to the registered handler of highest priority.
  */
 export function runBackAction(): void {
-  const handlers: { priority: number; handler: BackHandler; id: number }[] = [];
-  let next = 0;
-  const event = new CustomEvent<BackButtonDetail>('ionBackButton', {
-    bubbles: false,
-    detail: {
-      register(priority, handler) {
-        handlers.push({ priority, handler, id: next++ });
-      },
-    },
-  });
-  document.dispatchEvent(event);
-  const processNext = () => {
-    const best = handlers.reduce<(typeof handlers)[number] | undefined>(
-      (top, h) => (top === undefined || h.priority >= top.priority ? h : top),
-      undefined,
-    );
-    if (!best) return;
-    handlers.splice(handlers.indexOf(best), 1);
-    void best.handler(processNext);
-  };
-  processNext();
+  document.dispatchEvent(new Event('backbutton'));
 }
 
-/** Registers the stack's handler for Ionic's back event; returns the function that removes it. */
-export function onSystemBack(handler: () => void): () => void {
-  const listener = (event: Event) => {
-    (event as CustomEvent<BackButtonDetail>).detail.register(STACK_PRIORITY, () => handler());
-  };
+/**
+ * Registers a handler for the system back action with Ionic, which calls it when no handler of
+ * a higher priority is registered; returns the function that removes it.
+ */
+export function onBackAction(priority: number, handler: () => void): () => void {
+  const listener = (event: BackButtonEvent) => event.detail.register(priority, () => handler());
   document.addEventListener('ionBackButton', listener);
+  return () => document.removeEventListener('ionBackButton', listener);
+}
+
+/** Registers the stack's handler for the system back action; returns the function that removes it. */
+export function onSystemBack(handler: () => void): () => void {
+  const stop = onBackAction(BackPriority.stack, handler);
   // On Android the App plugin hands the back button to the web layer only while someone
-  // listens; Ionic then turns it into the `ionBackButton` event handled above.
+  // listens; Ionic then turns it into the back event handled above.
   const native = Capacitor.isNativePlatform()
     ? App.addListener('backButton', () => undefined)
     : undefined;
   return () => {
-    document.removeEventListener('ionBackButton', listener);
+    stop();
     void native?.then((h) => h.remove());
   };
 }

@@ -1,6 +1,7 @@
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonNav } from '@ionic/react';
 import {
+  type CSSProperties,
   createContext,
   type ReactElement,
   type ReactNode,
@@ -98,10 +99,6 @@ export class ScreenStack {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
-
-  get depth(): number {
-    return this.ids.length;
-  }
 
   isShown(id: number): boolean {
     return this.ids.includes(id);
@@ -297,13 +294,20 @@ export interface ScreenProps {
   /** Layout direction; every screen is right to left except the splash and the introduction. */
   dir?: 'rtl' | 'ltr';
   className?: string | undefined;
+  /** The screen's own custom properties (the colours it was opened with), for its CSS module. */
+  style?: CSSProperties;
   children: ReactNode;
 }
 
 /** The root element of a screen on the stack. */
-export function Screen({ name, dir = 'rtl', className, children }: ScreenProps) {
+export function Screen({ name, dir = 'rtl', className, style, children }: ScreenProps) {
   return (
-    <div className={['ion-page', className].filter(Boolean).join(' ')} data-screen={name} dir={dir}>
+    <div
+      className={['ion-page', className].filter(Boolean).join(' ')}
+      style={style}
+      data-screen={name}
+      dir={dir}
+    >
       {children}
     </div>
   );

@@ -1,12 +1,16 @@
 import 'swiper/css';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { ADVANCE_MS } from '../constants';
 import styles from './pages.module.css';
 
+/** What a screen can do with its swiped pages. */
 export interface SwipedPagesHandle {
-  swiper: SwiperClass | undefined;
+  /** The page in the middle of the screen. */
+  readonly index: number;
+  /** Animates to the next page. */
+  advance(): void;
 }
 
 export interface SwipedPagesProps {
@@ -14,14 +18,25 @@ export interface SwipedPagesProps {
   children: ReactNode[];
   /** Reports the page in the middle of the screen whenever it changes, also during a drag. */
   onPageChange(index: number): void;
-  handle: SwipedPagesHandle;
+  ref?: Ref<SwipedPagesHandle>;
   className?: string;
 }
 
 /** Full-width pages swiped sideways, laid out left to right. */
-export function SwipedPages({ children, onPageChange, handle, className }: SwipedPagesProps) {
+export function SwipedPages({ children, onPageChange, ref, className }: SwipedPagesProps) {
   const shown = useRef(0);
+  const swiperRef = useRef<SwiperClass>(undefined);
   const count = children.length;
+  useImperativeHandle(
+    ref,
+    () => ({
+      get index() {
+        return shown.current;
+      },
+      advance: () => swiperRef.current?.slideNext(ADVANCE_MS),
+    }),
+    [],
+  );
   const follow = (swiper: SwiperClass, progress: number) => {
     // The page that covers more than half of the screen is the current one.
     const index = Math.min(count - 1, Math.max(0, Math.round(progress * (count - 1))));
@@ -29,7 +44,7 @@ export function SwipedPages({ children, onPageChange, handle, className }: Swipe
       shown.current = index;
       onPageChange(index);
     }
-    handle.swiper = swiper;
+    swiperRef.current = swiper;
   };
   return (
     <Swiper
@@ -38,7 +53,7 @@ export function SwipedPages({ children, onPageChange, handle, className }: Swipe
       speed={ADVANCE_MS}
       resistanceRatio={0.6}
       onSwiper={(swiper) => {
-        handle.swiper = swiper;
+        swiperRef.current = swiper;
         swiper.on('progress', follow);
       }}
     >
@@ -52,6 +67,6 @@ export function SwipedPages({ children, onPageChange, handle, className }: Swipe
 }
 
 /** Animates to the next page over 350 ms, easing out. */
-export function advancePage(pages: SwipedPagesHandle): void {
-  pages.swiper?.slideNext(ADVANCE_MS);
+export function advancePage(pages: SwipedPagesHandle | null): void {
+  pages?.advance();
 }

@@ -8,13 +8,14 @@ import {
   shieldOutline,
   swapHorizontal,
 } from 'ionicons/icons';
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { RoleTitle } from '../constants';
 import { Icon } from '../platform/icon';
-import { IonContent, IonRippleEffect } from '../platform/ionic';
+import { IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { firstGrapheme, shortened, TEXT_LIMITS } from '../text';
 import { bottomNavItems, navItem, noAction } from '../ui/nav_item';
+import { Pressable } from '../ui/pressable';
 import { useSignOut } from '../useSignOut';
 import type { AccountPageProps } from '.';
 import styles from './account_page.module.css';
@@ -51,12 +52,12 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
     '--account-gold': gold,
     '--account-surface': surface,
     '--account-muted': muted,
-  } as CSSProperties;
+  };
 
   const bottomNav = () => {
     const { account, services, orders, home } = bottomNavItems;
     return (
-      <nav className={styles.bottomNav} style={colours} data-bottom-bar aria-label="التنقل">
+      <nav className={styles.bottomNav} data-bottom-bar aria-label="التنقل">
         {navItem(account.icon, account.label, true, noAction)}
         {navItem(services.icon, services.label, false, noAction)}
         {navItem(orders.icon, orders.label, false, noAction)}
@@ -66,8 +67,8 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
   };
 
   return (
-    <Screen name="AccountPage">
-      <header className={styles.header} style={colours}>
+    <Screen name="AccountPage" style={colours}>
+      <header className={styles.header}>
         <span className={styles.initial} aria-hidden="true">
           {initial}
         </span>
@@ -98,15 +99,10 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
           ))}
         </ul>
 
-        <button
-          type="button"
-          className={`${styles.signOut} ion-activatable`}
-          onClick={() => void logout()}
-        >
+        <Pressable className={styles.signOut} onClick={() => void logout()}>
           <Icon icon={logOutOutline} className={styles.signOutIcon} />
           <span>تسجيل الخروج</span>
-          <IonRippleEffect />
-        </button>
+        </Pressable>
       </IonContent>
 
       {bottomNav()}
@@ -129,13 +125,9 @@ function contactCard(label: string, value: string) {
 /** One settings row: chevron at the right, then the texts, then the gold icon at the left. */
 function menuItem(icon: string, onTap: () => void, title: string, subtitle?: string): ReactElement {
   return (
-    <button
-      type="button"
-      className={`${styles.menuItem} ${subtitle ? styles.tall : ''} ion-activatable`}
-      onClick={onTap}
-    >
+    <Pressable className={`${styles.menuItem} ${subtitle ? styles.tall : ''}`} onClick={onTap}>
       <Icon icon={chevronBack} className={styles.chevron} />
-      <span className={styles.grow} />
+      <span className="zy-spacer" />
       <span className={styles.menuText}>
         <span className={styles.menuTitle}>{title}</span>
         {subtitle && <span className={styles.menuSubtitle}>{subtitle}</span>}
@@ -143,7 +135,6 @@ function menuItem(icon: string, onTap: () => void, title: string, subtitle?: str
       <span className={styles.menuIcon} aria-hidden="true">
         <Icon icon={icon} />
       </span>
-      <IonRippleEffect />
-    </button>
+    </Pressable>
   );
 }

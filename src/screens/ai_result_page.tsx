@@ -1,8 +1,9 @@
 import { star } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { Icon } from '../platform/icon';
-import { IonContent, IonRippleEffect } from '../platform/ionic';
+import { IonContent } from '../platform/ionic';
 import { type Navigation, Screen, useNavigation } from '../platform/navigation';
+import { Pressable } from '../ui/pressable';
 import { TitleBar } from '../ui/title_bar';
 import { ProductPage } from '.';
 import styles from './ai_result_page.module.css';
@@ -75,10 +76,9 @@ function resultCard(
   type: ProductType,
 ): ReactElement {
   return (
-    <button
+    <Pressable
       key={title}
-      type="button"
-      className={`${styles.card} ion-activatable`}
+      className={styles.card}
       onClick={() => navigation.push(<ProductPage type={type} />)}
     >
       <span className={styles.text}>
@@ -88,7 +88,7 @@ function resultCard(
         <span className={styles.matchRow}>
           <Icon icon={star} className={styles.star} />
           <span className={styles.rating}>4.9</span>
-          <span className={styles.gap} />
+          <span className="zy-spacer" />
           <span className={styles.match}>مناسب لفكرتك</span>
         </span>
       </span>
@@ -100,7 +100,6 @@ function resultCard(
         height={140}
         decoding="async"
       />
-      <IonRippleEffect />
-    </button>
+    </Pressable>
   );
 }

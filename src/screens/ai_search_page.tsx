@@ -34,9 +34,10 @@ export function AISearchPage() {
         <p className={styles.explanation}>
           اكتب ما تحتاجه، وسنقترح لك أفضل الموردين أو الوكالات أو الاستوديوهات المناسبة.
         </p>
+        {/* The heading names the field; its own label is for screen readers only. */}
         <TextField
           className={styles.field}
-          labelClassName={styles.hidden}
+          labelClassName="zy-visually-hidden"
           label="اشرح مشروعك"
           hint="مثال: عندي ماركة عطور وأحتاج علب فاخرة مع تصوير منتجات وحملة إطلاق..."
           grow={{ maxRows: 7 }}
@@ -45,7 +46,7 @@ export function AISearchPage() {
           onChange={setDescription}
           onSubmit={search}
         />
-        <div className={styles.gap} />
+        <div className="zy-spacer" />
         <IonButton expand="block" className={styles.resultsButton} onClick={search}>
           <Icon slot="start" icon={searchOutline} />
           اعرض النتائج

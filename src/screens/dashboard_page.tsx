@@ -1,9 +1,10 @@
 import { checkbox, notifications, sparkles, squareOutline, warning } from 'ionicons/icons';
-import { type CSSProperties, useId } from 'react';
+import { useId } from 'react';
 import { Icon } from '../platform/icon';
-import { IonContent, IonRippleEffect } from '../platform/ionic';
+import { IonContent } from '../platform/ionic';
 import { Screen } from '../platform/navigation';
 import { firstGrapheme, shortened, TEXT_LIMITS } from '../text';
+import { Pressable } from '../ui/pressable';
 import { useSignOut } from '../useSignOut';
 import type { DashboardPageProps } from '.';
 import { info, itemCards } from './dashboard_content';
@@ -35,31 +36,30 @@ export function DashboardPage({
     '--dash-panel': panel,
     '--dash-gold': gold,
     '--dash-slate': slate,
-  } as CSSProperties;
+  };
 
   return (
-    <Screen name="DashboardPage">
-      <IonContent className={styles.content} style={colours}>
+    <Screen name="DashboardPage" style={colours}>
+      <IonContent className={styles.content}>
         <header className={styles.header}>
           <Icon icon={notifications} className={styles.bell} />
-          <span className={styles.grow} />
+          <span className="zy-spacer" />
           <div className={styles.who}>
             <p className={styles.date}>{TODAY}</p>
             <h1 className={styles.name}>
               <bdi>{shortened(user.name, TEXT_LIMITS.name)}</bdi>
             </h1>
           </div>
-          <button
-            type="button"
-            className={`${styles.avatar} ion-activatable`}
+          <Pressable
+            className={styles.avatar}
             aria-label="تسجيل الخروج"
             onClick={() => void logout()}
+            ripple="unbounded"
           >
             <span className={styles.initial} aria-hidden="true">
               {firstGrapheme(user.name)}
             </span>
-            <IonRippleEffect type="unbounded" />
-          </button>
+          </Pressable>
         </header>
 
         {notePanel(warning, content.alert)}
@@ -86,7 +86,7 @@ export function DashboardPage({
 
         <div className={styles.messagesHeader}>
           <span className={styles.unread}>1</span>
-          <span className={styles.grow} />
+          <span className="zy-spacer" />
           <h2 id={messagesId} className={styles.heading}>
             رسائل العملاء
           </h2>
@@ -130,11 +130,11 @@ function serviceCard(name: string, type: string, badge: string) {
     <li key={name} className={styles.card}>
       <div className={styles.cardTop}>
         <span className={styles.dot} aria-hidden="true" />
-        <span className={styles.grow} />
+        <span className="zy-spacer" />
         <h3 className={styles.cardName}>{name}</h3>
       </div>
       <p className={styles.cardType}>{type}</p>
-      <span className={styles.grow} />
+      <span className="zy-spacer" />
       <p className={styles.badge}>
         <bdi>{badge}</bdi>
       </p>

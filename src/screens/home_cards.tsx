@@ -1,8 +1,8 @@
 import { checkmark, hardwareChipOutline, locationOutline, star } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { Icon } from '../platform/icon';
-import { IonRippleEffect } from '../platform/ionic';
 import { bottomNavItems, navItem, noAction } from '../ui/nav_item';
+import { Pressable } from '../ui/pressable';
 import styles from './home_screen.module.css';
 
 /** A tile of the category strip. */
@@ -26,10 +26,7 @@ export interface Provider {
 export function sectionHeader(title: string): ReactElement {
   return (
     <div className={styles.sectionHeader}>
-      <button type="button" className={`${styles.showAll} ion-activatable`}>
-        عرض الكل
-        <IonRippleEffect />
-      </button>
+      <Pressable className={styles.showAll}>عرض الكل</Pressable>
       <h2 className={styles.sectionTitle}>{title}</h2>
     </div>
   );
@@ -38,7 +35,7 @@ export function sectionHeader(title: string): ReactElement {
 /** The card that leads to the AI search. */
 export function aiCard(onTap: () => void): ReactElement {
   return (
-    <button type="button" className={`${styles.aiCard} ion-activatable`} onClick={onTap}>
+    <Pressable className={styles.aiCard} onClick={onTap}>
       <span className={styles.aiIcon} aria-hidden="true">
         <Icon icon={hardwareChipOutline} />
       </span>
@@ -49,15 +46,14 @@ export function aiCard(onTap: () => void): ReactElement {
           اشرح فكرتك، نقترح لك أفضل ٣ موردين بالأسعار والمواعيد.
         </span>
       </span>
-      <IonRippleEffect />
-    </button>
+    </Pressable>
   );
 }
 
 /** One tile of the category strip; tiles have no action of their own. */
 export function categoryCard(category: Category): ReactElement {
   return (
-    <button key={category.title} type="button" className={`${styles.category} ion-activatable`}>
+    <Pressable key={category.title} className={styles.category}>
       <img
         className={styles.categoryImage}
         src={category.image}
@@ -68,8 +64,7 @@ export function categoryCard(category: Category): ReactElement {
       />
       <span className={styles.categoryShade} aria-hidden="true" />
       <span className={styles.categoryTitle}>{category.title}</span>
-      <IonRippleEffect />
-    </button>
+    </Pressable>
   );
 }
 
@@ -90,12 +85,7 @@ function providerCard(
   picture: { width: number; height: number },
 ): ReactElement {
   return (
-    <button
-      key={provider.title}
-      type="button"
-      className={`${styles.card} ${size ?? ''} ion-activatable`}
-      onClick={onTap}
-    >
+    <Pressable key={provider.title} className={`${styles.card} ${size ?? ''}`} onClick={onTap}>
       <span className={styles.picture}>
         <img
           className={styles.pictureImage}
@@ -116,13 +106,12 @@ function providerCard(
           <Icon icon={star} className={styles.star} />
           <span className={styles.rating}>{provider.rating}</span>
           <span className={styles.reviews}>{provider.reviews}</span>
-          <span className={styles.gap} />
+          <span className="zy-spacer" />
           <span className={styles.location}>{provider.location}</span>
           <Icon icon={locationOutline} className={styles.pin} />
         </span>
       </span>
-      <IonRippleEffect />
-    </button>
+    </Pressable>
   );
 }
 

@@ -3,9 +3,10 @@ import { useId, useState } from 'react';
 import { palette } from '../constants';
 import { NavBar } from '../NavBar';
 import { Icon } from '../platform/icon';
-import { IonContent, IonRippleEffect } from '../platform/ionic';
+import { IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { shortened, TEXT_LIMITS } from '../text';
+import { Pressable } from '../ui/pressable';
 import { AccountPage, AISearchPage, type HomeScreenProps, ProductPage } from '.';
 import {
   aiCard,
@@ -115,24 +116,18 @@ export function HomeScreen({ user }: HomeScreenProps) {
       <IonContent id={contentId} className={styles.content}>
         <header className={styles.header}>
           <div className={styles.topRow}>
-            <button
-              type="button"
-              className={`${styles.bell} ion-activatable`}
-              aria-label="الإشعارات"
-            >
+            <Pressable className={styles.bell} aria-label="الإشعارات">
               <Icon icon={notificationsOutline} />
-              <IonRippleEffect />
-            </button>
+            </Pressable>
             <div className={styles.greeting}>
               <span className={styles.hello}>أهلاً بك</span>
               <span className={styles.name}>{shortened(user.name, TEXT_LIMITS.name)}</span>
             </div>
           </div>
-          <button type="button" className={`${styles.searchBar} ion-activatable`}>
+          <Pressable className={styles.searchBar}>
             <Icon icon={searchOutline} className={styles.searchIcon} />
             <span>ابحث عن مورد، ورشة، استوديو...</span>
-            <IonRippleEffect />
-          </button>
+          </Pressable>
           <div className={styles.strip}>{categories.map(categoryCard)}</div>
         </header>
 

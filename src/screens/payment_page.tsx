@@ -8,9 +8,10 @@ import {
 } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { Icon } from '../platform/icon';
-import { IonButton, IonContent, IonRippleEffect } from '../platform/ionic';
+import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import frame from '../ui/order_step.module.css';
+import { Pressable } from '../ui/pressable';
 import { TitleBar } from '../ui/title_bar';
 import { OrderSuccessPage } from '.';
 import styles from './payment_page.module.css';
@@ -82,14 +83,15 @@ export function PaymentPage() {
     const tagId = `${id}-${method.code}-tag`;
     const descId = `${id}-${method.code}-desc`;
     return (
-      <label
+      <Pressable
+        as="label"
         key={method.code}
-        className={`${styles.option} ${selected ? styles.selected : ''} ion-activatable`}
+        className={`${styles.option} ${selected ? styles.selected : ''}`}
       >
         <input
           type="radio"
           name={`${id}-method`}
-          className={styles.radio}
+          className={`zy-visually-hidden ${styles.radio}`}
           checked={selected}
           onChange={() => setPaymentMethod(method.code)}
           aria-labelledby={titleId}
@@ -114,8 +116,7 @@ export function PaymentPage() {
         <span className={styles.tile} aria-hidden="true">
           <Icon icon={method.icon} />
         </span>
-        <IonRippleEffect />
-      </label>
+      </Pressable>
     );
   };
 

@@ -125,7 +125,7 @@ const studio = {
 } as const satisfies ProviderRecord;
 
 /** What the selected-service texts read while no service is chosen. */
-export const NO_SERVICE = 'لم يتم اختيار خدمة';
+const NO_SERVICE = 'لم يتم اختيار خدمة';
 
 /**
  * The provider record of a kind. The choice goes by the member's index, so an index the

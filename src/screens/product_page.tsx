@@ -10,11 +10,12 @@ import {
 } from 'ionicons/icons';
 import { type ReactElement, useId, useState } from 'react';
 import { Icon } from '../platform/icon';
-import { IonButton, IonContent, IonRippleEffect } from '../platform/ionic';
+import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { useForm } from '../ui/forms';
 import { AfterFirstFrame } from '../ui/later';
 import { showNotice } from '../ui/notice';
+import { Pressable } from '../ui/pressable';
 import { ConfirmOrderPage, type ProductPageProps } from '.';
 import { initialRequestFields, orderRefusal, type RequestField } from './order_request';
 import { data, type ProviderRecord, type Service, selectedServiceName } from './product_catalogue';
@@ -83,7 +84,7 @@ export function ProductPage({ type }: ProductPageProps) {
         <span className={styles.priceRow}>
           <span className={styles.price}>{service.price}</span>
           <span className={styles.unit}>{service.unit}</span>
-          <span className={styles.flexGap} />
+          <span className="zy-spacer" />
           <Icon icon={timeOutline} className={styles.smallIcon} />
           <span className={styles.delay}>{service.delay}</span>
         </span>
@@ -145,14 +146,9 @@ export function ProductPage({ type }: ProductPageProps) {
       </IonContent>
 
       <div className={styles.bottomBar} data-bottom-bar>
-        <button
-          type="button"
-          className={`${styles.chatTile} ion-activatable`}
-          aria-label="فتح المحادثة"
-        >
+        <Pressable className={styles.chatTile} aria-label="فتح المحادثة">
           <Icon icon={chatbubbleOutline} />
-          <IonRippleEffect />
-        </button>
+        </Pressable>
         <IonButton className={styles.mainButton} onClick={submitOrder}>
           {selectedService === undefined ? 'اطلب خدمة' : `احجز: ${serviceName}`}
         </IonButton>
@@ -183,7 +179,7 @@ function header(record: ProviderRecord, onBack: () => void): ReactElement {
         >
           <Icon icon={chevronForward} />
         </button>
-        <span className={styles.flexGap} />
+        <span className="zy-spacer" />
         <button
           type="button"
           className={`${styles.roundButton} zy-press`}
@@ -210,7 +206,7 @@ function infoCard(record: ProviderRecord): ReactElement {
         <Icon icon={star} className={styles.star} />
         <span className={styles.rating}>{record.rating}</span>
         <span className={styles.reviews}>{record.reviews}</span>
-        <span className={styles.flexGap} />
+        <span className="zy-spacer" />
         {infoRow(locationOutline, record.location)}
         {infoRow(flashOutline, 'يرد خلال ساعة')}
       </div>

@@ -72,7 +72,7 @@ export function RegisterPage() {
         <input
           type="radio"
           name="role"
-          className={styles.radio}
+          className={`zy-visually-hidden ${styles.radio}`}
           checked={selected}
           onChange={() => setSelectedRole(role.title)}
         />
@@ -103,7 +103,7 @@ export function RegisterPage() {
             اختر الدور الذي يصفك أكثر — يمكنك تعديله لاحقًا من إعدادات حسابك.
           </p>
           <fieldset className={styles.roles}>
-            <legend className={styles.legend}>نوع الحساب</legend>
+            <legend className="zy-visually-hidden">نوع الحساب</legend>
             {roles.map(roleCard)}
           </fieldset>
 

@@ -23,7 +23,6 @@ export interface FieldBinding {
 
 export interface Form<K extends string> {
   values: Record<K, string>;
-  messages: Partial<Record<K, string>>;
   set(key: K, text: string): void;
   /** The props that tie a `TextField` to one of the form's fields. */
   bind(key: K): FieldBinding;
@@ -52,7 +51,6 @@ export function useForm<K extends string>(fields: Record<K, FieldSpec>): Form<K>
 
   return {
     values,
-    messages,
     set,
     bind: (key) => ({
       value: values[key],
@@ -137,8 +135,7 @@ export function TextField(props: TextFieldProps) {
         <textarea
           {...common}
           rows={rows ?? 1}
-          // The rows of text plus the padding and the 1px border above and below (border-box).
-          style={grow ? { maxBlockSize: `calc(${grow.maxRows} * 1.5em + 26px)` } : undefined}
+          style={grow ? { '--field-rows': grow.maxRows } : undefined}
           data-grow={grow ? '' : undefined}
           onChange={(event) => onChange(event.target.value)}
         />

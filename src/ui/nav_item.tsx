@@ -1,8 +1,8 @@
 import { briefcaseOutline, grid, home, personOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { Icon } from '../platform/icon';
-import { IonRippleEffect } from '../platform/ionic';
 import styles from './nav_item.module.css';
+import { Pressable } from './pressable';
 
 /** One item of a bottom navigation bar: an icon above its label, gold when selected. */
 export function navItem(
@@ -12,17 +12,16 @@ export function navItem(
   onTap: () => void,
 ): ReactElement {
   return (
-    <button
+    <Pressable
       key={label}
-      type="button"
-      className={`${styles.item} ion-activatable ${selected ? styles.selected : ''}`}
+      className={`${styles.item} ${selected ? styles.selected : ''}`}
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
+      ripple="unbounded"
     >
       <Icon icon={icon} className={styles.icon} />
       <span className={styles.label}>{label}</span>
-      <IonRippleEffect type="unbounded" />
-    </button>
+    </Pressable>
   );
 }
 

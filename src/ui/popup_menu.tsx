@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { BackPriority, onBackAction } from '../platform/back';
 import styles from './popup_menu.module.css';
 
 export interface MenuEntry<V extends string> {
@@ -15,9 +16,6 @@ export interface PopupMenuProps<V extends string> {
   trigger: ReactNode;
   triggerClassName?: string;
 }
-
-/** Priority of an open pop-up on the system back action: as Ionic's own overlays. */
-const OVERLAY_BACK_PRIORITY = 100;
 
 /**
  * A button that opens a small menu below it. A tap beside the menu, Escape or the system back
@@ -37,12 +35,7 @@ export function PopupMenu<V extends string>(props: PopupMenuProps<V>) {
   useEffect(() => {
     if (!open) return;
     menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
-    const onBack = (event: Event) => {
-      const detail = (event as CustomEvent<{ register(p: number, h: () => void): void }>).detail;
-      detail.register(OVERLAY_BACK_PRIORITY, () => setOpen(false));
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
+    return onBackAction(BackPriority.overlay, () => setOpen(false));
   }, [open]);
 
   const onKeyDown = (event: React.KeyboardEvent) => {

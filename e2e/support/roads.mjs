@@ -1,0 +1,342 @@
+// The roads through the app, walked the way a person does, for everything that drives the built
+// app in a browser: the browser tests, the random-use test, the bench and the screenshots. Each
+// road takes a Playwright page and waits without `expect`, so that plain Node scripts can walk
+// them too; a road that brings up another screen returns once that screen is on top and still.
+// Plain JavaScript because the scripts run on Node without a TypeScript loader; the types are in
+// roads.d.mts beside it.
+
+/** How Capacitor names the app's keys in the browser's storage. */
+export const STORE_PREFIX = 'CapacitorStorage.';
+
+/** How long the splash shows (the app's own figure; a unit test holds the two together). */
+export const SPLASH_MS = 3000;
+
+/** A signed-in brand owner: the app opens on the home screen. */
+export const signedInOwner = {
+  firstTime: 'false',
+  isLoggedIn: 'true',
+  userName: 'سارة',
+  userEmail: 'sara@example.dz',
+};
+
+/** A supplier as the registration form takes one. */
+export const supplier = {
+  role: 'مورد',
+  name: 'كريم بن علي',
+  email: 'karim@example.dz',
+  phone: '0555123456',
+  password: 'secret1',
+};
+
+/** What a brand owner asks the AI search, in the sample texts' words. */
+export const sampleProject = 'عندي ماركة عطور وأحتاج علب فاخرة مع تصوير منتجات';
+
+const click = (control) => control.click();
+
+// --- looking at the app ------------------------------------------------------------------------
+
+/** The root of the screen `name` on the stack. */
+export const screen = (page, name) => page.locator(`[data-screen="${name}"]`);
+
+/** The screens on the stack, bottom first, by the name each screen's root carries. */
+export function stack(page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('ion-nav > .ion-page')).map(
+      (page) => page.querySelector('[data-screen]')?.getAttribute('data-screen') ?? '?',
+    ),
+  );
+}
+
+/** Waits until no transition or animation is running (screen changes, swipes, drawers). */
+export async function settle(page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** Waits until `name` is the top screen of the stack and nothing moves any more. */
+export async function onTop(page, name) {
+  await page.waitForFunction((name) => {
+    const pages = document.querySelectorAll('ion-nav > .ion-page');
+    const top = pages[pages.length - 1];
+    return top?.querySelector('[data-screen]')?.getAttribute('data-screen') === name;
+  }, name);
+  await settle(page);
+}
+
+/**
+ * Waits until the fonts and every picture on screen have loaded or failed; resolves to the
+ * addresses of those that failed.
+ */
+export async function drawn(page) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const failed = await page.waitForFunction(() => {
+    const shown = Array.from(document.images).filter((image) => {
+      const box = image.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < window.innerHeight &&
+        box.left < window.innerWidth
+      );
+    });
+    if (!shown.every((image) => image.complete)) return false;
+    return shown
+      .filter((image) => image.naturalWidth === 0)
+      .map((image) => image.getAttribute('src'));
+  });
+  return failed.jsonValue();
+}
+
+/**
+ * Reports console errors and warnings and uncaught errors: of one page, or of every page of a
+ * browser context.
+ */
+export function watchConsole(target, report) {
+  target.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    const where = message.location().url;
+    report(`console ${message.type()}: ${message.text()}${where ? ` (${where})` : ''}`);
+  });
+  if ('pages' in target) {
+    target.on('weberror', (error) => report(`page error: ${error.error().message}`));
+  } else {
+    target.on('pageerror', (error) => report(`page error: ${error.message}`));
+  }
+}
+
+// --- the store ---------------------------------------------------------------------------------
+
+/**
+ * Gives the store exactly these values before the app's first script runs, on the page's first
+ * load of the app only: a reload, the app's restart, keeps what the app stored.
+ */
+export async function seedStore(page, values) {
+  await page.addInitScript(
+    ({ values, prefix }) => {
+      if (location.protocol !== 'http:') return;
+      if (sessionStorage.getItem('zy-seeded')) return;
+      sessionStorage.setItem('zy-seeded', '1');
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith(prefix)) localStorage.removeItem(key);
+      }
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
+    },
+    { values, prefix: STORE_PREFIX },
+  );
+}
+
+/** What the store holds now. */
+export function readStore(page) {
+  return page.evaluate((prefix) => {
+    const out = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (key?.startsWith(prefix)) out[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
+    }
+    return out;
+  }, STORE_PREFIX);
+}
+
+// --- starting ----------------------------------------------------------------------------------
+
+/** Lets the splash's time pass on the page's controlled clock, once the splash shows. */
+export async function passSplash(page, timeout) {
+  await page.locator('ion-nav img[alt="Zayrova"]').waitFor({ timeout });
+  await page.clock.runFor(SPLASH_MS);
+}
+
+/**
+ * Loads the app (its clock already controlled), passes the splash and waits until the first
+ * screen has taken its place; `timeout` bounds each of the two waits.
+ */
+export async function launch(page, { url = '/', timeout } = {}) {
+  await page.goto(url);
+  await passSplash(page, timeout);
+  await page.waitForFunction(
+    () => {
+      const pages = Array.from(document.querySelectorAll('ion-nav > .ion-page'));
+      const name = pages[0]?.querySelector('[data-screen]')?.getAttribute('data-screen');
+      return pages.length === 1 && name !== 'SplashScreen';
+    },
+    undefined,
+    { timeout },
+  );
+}
+
+/**
+ * Opens the app with a controlled clock on its first real screen; with `store`, the store
+ * holds those values at the first start.
+ */
+export async function startApp(page, store, url = '/') {
+  if (store) await seedStore(page, store);
+  await page.clock.install();
+  await launch(page, { url });
+  await settle(page);
+}
+
+/** Presses the button of the introduction's page on screen and waits for the next. */
+export async function nextIntroductionPage(page) {
+  await page.locator('.swiper-slide-active ion-button').click();
+  await settle(page);
+}
+
+/** Steps through the three pages of the introduction; `onEach` sees each page first. */
+export async function passIntroduction(page, onEach = async () => {}) {
+  for (let index = 0; index < 3; index++) {
+    await onEach(index);
+    await nextIntroductionPage(page);
+  }
+}
+
+// --- accounts ----------------------------------------------------------------------------------
+
+/** Fills the sign-in form and presses "تسجيل الدخول" (the app checks no password). */
+export async function signIn(page, email, password = 'secret') {
+  const login = screen(page, 'LoginPage');
+  await login.getByLabel('البريد الإلكتروني').fill(email);
+  await login.getByLabel('كلمة المرور').fill(password);
+  await login.getByRole('button', { name: 'تسجيل الدخول' }).click();
+}
+
+/** From the sign-in screen, the registration form. */
+export async function openRegistration(page) {
+  await screen(page, 'LoginPage').getByRole('button', { name: 'إنشاء حساب' }).click();
+  await onTop(page, 'RegisterPage');
+}
+
+/** Taps the card of a role on the registration form. */
+export async function chooseRole(page, role) {
+  const radio = page.getByRole('radio', { name: new RegExp(`^${role}`) });
+  await screen(page, 'RegisterPage').locator('label', { has: radio }).click();
+}
+
+/** Fills the four fields of the registration form. */
+export async function fillRegistration(page, { name, email, phone, password }) {
+  const form = screen(page, 'RegisterPage');
+  await form.getByLabel('الاسم الكامل').fill(name);
+  await form.getByLabel('البريد الإلكتروني').fill(email);
+  await form.getByLabel('رقم الهاتف').fill(phone);
+  await form.getByLabel('كلمة المرور').fill(password);
+}
+
+/** Fills the registration form, with the role's card when given, and presses "إنشاء حساب". */
+export async function register(page, account) {
+  if (account.role) await chooseRole(page, account.role);
+  await fillRegistration(page, account);
+  await screen(page, 'RegisterPage').getByRole('button', { name: 'إنشاء حساب' }).click();
+}
+
+// --- from the home screen ----------------------------------------------------------------------
+
+/** Taps the back chevron of the screen `name`. */
+export async function tapBack(page, name) {
+  await screen(page, name).getByRole('button', { name: 'رجوع' }).first().click();
+}
+
+/** Opens the drawer of the home screen without a gesture. */
+export async function openDrawer(page) {
+  await page.locator('ion-menu').evaluate((menu) => menu.open());
+  await page.locator('ion-menu.show-menu').waitFor();
+  await settle(page);
+}
+
+/** The account page, from "حسابي" on the home screen. */
+export async function openAccount(page) {
+  await screen(page, 'HomeScreen').getByRole('button', { name: 'حسابي' }).click();
+  await onTop(page, 'AccountPage');
+}
+
+/** The AI search, from its card on the home screen. */
+export async function openSearch(page) {
+  await screen(page, 'HomeScreen')
+    .getByRole('button', { name: /لا تعرف من تختار؟/ })
+    .click();
+  await onTop(page, 'AISearchPage');
+}
+
+/** On the AI search: describes the project and opens the results. */
+export async function searchFor(page, text = sampleProject) {
+  const search = screen(page, 'AISearchPage');
+  await search.getByRole('textbox').fill(text);
+  await search.getByRole('button', { name: 'اعرض النتائج' }).click();
+  await onTop(page, 'AIResultPage');
+}
+
+// --- the order road ----------------------------------------------------------------------------
+// Each step that brings up the next screen takes `press`, the way its control is pressed (a
+// click unless told), so that the bench can time the tap.
+
+/** A provider's profile, from its card on the home screen. */
+export async function openProfile(page, provider = 'استوديو ضوء', press = click) {
+  await press(screen(page, 'HomeScreen').getByRole('button', { name: provider }).first());
+  await onTop(page, 'ProductPage');
+}
+
+/** On the profile: taps a service by its name, or the first one. */
+export async function chooseService(page, service) {
+  const profile = screen(page, 'ProductPage');
+  const card = service
+    ? profile.getByRole('button', { name: service })
+    : profile.getByRole('tabpanel').getByRole('button').first();
+  await card.click();
+}
+
+/** On the profile, a service chosen: gives an address and sends the request to the review. */
+export async function openReview(page, address = 'حي النصر، البليدة', press = click) {
+  const profile = screen(page, 'ProductPage');
+  await profile.getByLabel('عنوان التسليم / الاستلام').fill(address);
+  await press(profile.getByRole('button', { name: /^احجز: / }));
+  await onTop(page, 'ConfirmOrderPage');
+}
+
+/** From the order review, the payment page. */
+export async function openPayment(page, press = click) {
+  await press(screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }));
+  await onTop(page, 'PaymentPage');
+}
+
+/** On the payment page: taps the card of a method of payment. */
+export async function choosePayment(page, method) {
+  const radio = page.getByRole('radio', { name: method, exact: true });
+  await screen(page, 'PaymentPage').locator('label', { has: radio }).click();
+}
+
+/** Pays, by `method` when given, and waits for the success page. */
+export async function pay(page, method) {
+  if (method) await choosePayment(page, method);
+  await screen(page, 'PaymentPage').locator('[data-bottom-bar]').getByRole('button').click();
+  await onTop(page, 'OrderSuccessPage');
+}
+
+/** From the success page, the order's tracking. */
+export async function openTracking(page) {
+  await screen(page, 'OrderSuccessPage').getByRole('button', { name: 'تتبع الطلب' }).click();
+  await onTop(page, 'OrderTrackingPage');
+}
+
+/**
+ * From the home screen along the order road until the screen `until`: the profile, the
+ * review, the payment, the success page, the tracking. `reached` sees each screen arrive.
+ */
+export async function walkOrder(page, until, options = {}, reached = async () => {}) {
+  const steps = [
+    ['ProductPage', () => openProfile(page, options.provider)],
+    [
+      'ConfirmOrderPage',
+      async () => {
+        await chooseService(page, options.service);
+        await openReview(page, options.address);
+      },
+    ],
+    ['PaymentPage', () => openPayment(page)],
+    ['OrderSuccessPage', () => pay(page, options.method)],
+    ['OrderTrackingPage', () => openTracking(page)],
+  ];
+  for (const [name, step] of steps) {
+    await step();
+    await reached(name);
+    if (name === until) return;
+  }
+}
