@@ -23,14 +23,15 @@ import {
   tapBack,
 } from './support/roads.mjs';
 
-// Every screen and state on the phones people hold: small ones, sideways, the browser at
-// 200 % zoom (a 412 px phone then lays out in 206 px) and the system text size doubled.
+// Every screen and state on the phones people hold: small ones, sideways (the browser's bars
+// leave 380 of the 412), the browser at 200 % zoom (a 412 px phone then lays out in 206 px) and
+// the system text size doubled.
 const pixel7 = devices['Pixel 7'].viewport;
 const sizes = [
   { name: '320×568', viewport: { width: 320, height: 568 } },
   { name: '360×640', viewport: { width: 360, height: 640 } },
   { name: 'Pixel 7', viewport: pixel7 },
-  { name: 'Pixel 7 sideways', viewport: { width: 915, height: 412 } },
+  { name: 'Pixel 7 sideways', viewport: { width: 915, height: 380 } },
   { name: '200 % zoom', viewport: { width: 206, height: 420 } },
   { name: 'Pixel 7 with doubled text', viewport: pixel7, doubled: true },
 ] as const;

@@ -196,7 +196,7 @@ const sizes = [
   { name: '320x568', viewport: { width: 320, height: 568 } },
   { name: '360x640', viewport: { width: 360, height: 640 } },
   { name: 'pixel7', viewport: { width: 412, height: 839 } },
-  { name: 'pixel7-sideways', viewport: { width: 915, height: 412 } },
+  { name: 'pixel7-sideways', viewport: { width: 915, height: 380 } },
   { name: 'zoom200', viewport: { width: 206, height: 420 } },
   { name: 'pixel7-text200', viewport: { width: 412, height: 839 }, doubled: true },
 ];
