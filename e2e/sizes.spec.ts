@@ -1,10 +1,11 @@
 import { devices, type Page, type TestInfo } from '@playwright/test';
 import { NOTICE_MS } from '../src/constants';
-import { expect, expectStack, openDashboard, reopen, test } from './support/app';
+import { expect, expectStack, openDashboard, reopen, swipe, test } from './support/app';
 import { doubleText, layoutFaults } from './support/layout';
 import {
   choosePayment,
   chooseService,
+  nextIntroductionPage,
   openAccount,
   openDrawer,
   openPayment,
@@ -150,3 +151,28 @@ for (const size of sizes) {
     });
   });
 }
+
+test.describe('200 % zoom', () => {
+  test.use({ viewport: { width: 206, height: 420 } });
+
+  test('a finger dragging the introduction upwards brings its last button into view', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await nextIntroductionPage(page);
+    await nextIntroductionPage(page);
+    const button = page.locator('.swiper-slide-active ion-button');
+    await expect(button).toHaveText('ابدأ الآن');
+    await expect(button).not.toBeInViewport({ ratio: 1 });
+    await expect(async () => {
+      await swipe(page, { x: 100, y: 380 }, { x: 100, y: 60 });
+      await expect(button).toBeInViewport({ ratio: 1, timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    // The drag went up and down only: the introduction is still on its last page.
+    await expect(page.locator('.swiper-slide-active h1')).toHaveText(
+      'نؤمن أن الذكاء الاصطناعي وُجد ليخدمك، لا ليعقّد حياتك',
+    );
+    await button.click();
+    await expectStack(page, ['LoginPage']);
+  });
+});
