@@ -10,6 +10,7 @@ import {
   swipeDrawerOpen,
   test,
 } from './support/app';
+import { blockScreenCode, forgiveBlockedRequests } from './support/network';
 import {
   chooseService,
   nextIntroductionPage,
@@ -379,6 +380,16 @@ test.describe('axe finds nothing serious on', () => {
       await audit(page);
     });
   }
+
+  test('a screen whose code could not be fetched', async ({ page, problems }) => {
+    await blockScreenCode(page, 'account_page');
+    await homeScreen(page);
+    await screen(page, 'HomeScreen').getByRole('button', { name: 'حسابي' }).click();
+    await expect(page.getByRole('heading', { name: 'تعذّر تحميل الصفحة' })).toBeFocused();
+    await audit(page);
+    expect(await controlProblems(page, 'the message')).toEqual([]);
+    forgiveBlockedRequests(problems);
+  });
 });
 
 /** Names that are not Arabic and need not be: the brand and the languages in their own words. */

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   expectStack,
@@ -8,7 +8,17 @@ import {
   swipeDrawerOpen,
   test,
 } from './support/app';
-import { openAccount, openProfile, settle, signedInOwner, startApp } from './support/roads.mjs';
+import { blockScreenCode, forgiveBlockedRequests } from './support/network';
+import {
+  chooseService,
+  onTop,
+  openAccount,
+  openProfile,
+  screen,
+  settle,
+  signedInOwner,
+  startApp,
+} from './support/roads.mjs';
 
 /** Opens the studio profile from the home screen. */
 async function openStudio(page: Page) {
@@ -88,4 +98,94 @@ test('with the drawer open on the first screen, browser back closes the drawer',
   await settle(page);
   await pressBack(page);
   await expect(page).toHaveURL('about:blank');
+});
+
+test.describe('coming back to a screen after several visits', () => {
+  const content = (page: Page, name: string) => screen(page, name).locator(':scope > ion-content');
+  const scrollTop = (page: Page, name: string) =>
+    content(page, name).evaluate(
+      async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop,
+    );
+  async function scrollTo(page: Page, name: string, top: number) {
+    await content(page, name).evaluate(
+      (element: HTMLIonContentElement, y) => element.scrollToPoint(0, y, 0),
+      top,
+    );
+    await expect.poll(() => scrollTop(page, name)).toBe(top);
+  }
+  /** Opens a screen from a control of the screen below, comes back, and tells what it found. */
+  async function visit(page: Page, below: string, control: Locator, opens: string) {
+    const before = await scrollTop(page, below);
+    await control.click();
+    await onTop(page, opens);
+    await pressBack(page);
+    await onTop(page, below);
+    expect(await scrollTop(page, below), `back from ${opens}`).toBe(before);
+    // The focus returns to the control that opened the closed screen, for screen readers.
+    await expect(control).toBeFocused();
+  }
+
+  test('the home screen keeps its scroll position on every return', async ({ page }) => {
+    await startApp(page, signedInOwner);
+    const home = screen(page, 'HomeScreen');
+    const trips: [top: number, control: Locator, opens: string][] = [
+      [0, home.getByRole('button', { name: 'لا تعرف من تختار؟' }), 'AISearchPage'],
+      [1463, home.getByRole('button', { name: 'وكالة نمو' }), 'ProductPage'],
+      [900, home.getByRole('button', { name: 'استوديو بيكسل' }), 'ProductPage'],
+      [1463, home.getByRole('button', { name: 'وكالة نمو' }), 'ProductPage'],
+      [120, home.getByRole('button', { name: 'لا تعرف من تختار؟' }), 'AISearchPage'],
+    ];
+    for (const [top, control, opens] of trips) {
+      await scrollTo(page, 'HomeScreen', top);
+      await visit(page, 'HomeScreen', control, opens);
+    }
+  });
+
+  test('the profile keeps its scroll position and its main button on every return', async ({
+    page,
+  }) => {
+    await startApp(page, signedInOwner);
+    await openStudio(page);
+    const profile = screen(page, 'ProductPage');
+    await chooseService(page);
+    await profile.getByLabel('عنوان التسليم / الاستلام').fill('حي النصر، البليدة');
+    const book = profile.getByRole('button', { name: /^احجز: / });
+    for (const top of [600, 150, 400]) {
+      await scrollTo(page, 'ProductPage', top);
+      await visit(page, 'ProductPage', book, 'ConfirmOrderPage');
+      // Coming back leaves the button where it was in the keyboard's order.
+      await expect(book).not.toHaveAttribute('tabindex', '-1');
+    }
+  });
+});
+
+test('a screen whose code cannot be fetched says so, goes back, and opens on a later try', async ({
+  page,
+  problems,
+}) => {
+  const code = await blockScreenCode(page, 'account_page');
+  await startApp(page, signedInOwner);
+  const account = screen(page, 'HomeScreen').getByRole('button', { name: 'حسابي' });
+  const failure = page.getByRole('heading', { name: 'تعذّر تحميل الصفحة' });
+
+  await account.click();
+  await onTop(page, 'AccountPage');
+  await expect(failure).toBeVisible();
+  await screen(page, 'AccountPage').getByRole('button', { name: 'رجوع' }).click();
+  await onTop(page, 'HomeScreen');
+  await expectStack(page, ['HomeScreen']);
+
+  await account.click();
+  await expect(failure).toBeVisible();
+  const retry = screen(page, 'AccountPage').getByRole('button', { name: 'إعادة المحاولة' });
+  await retry.click();
+  await expect(failure).toBeVisible();
+  code.release();
+  await retry.click();
+  await expect(screen(page, 'AccountPage').getByText('sara@example.dz')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  await settle(page);
+  await pressHardwareBack(page);
+  await expectStack(page, ['HomeScreen']);
+  forgiveBlockedRequests(problems);
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { expect, expectStack, swipe, test } from './support/app';
 import {
   passIntroduction,
@@ -89,4 +90,160 @@ test.describe('the introduction', () => {
     await passSplash(page);
     await expectStack(page, ['LoginPage']);
   });
+});
+
+/** The pages as drawn: how much of the screen's width each covers now, page 0 first. */
+type Shares = number[];
+
+/**
+ * Starts recording, in the page, the label under the pages each time the pages' markup
+ * changes, with how much of the screen each page covered at that moment.
+ */
+async function recordChanges(page: Page) {
+  await page.evaluate(() => {
+    const root = document.querySelector('.swiper');
+    if (!root) throw new Error('no pages');
+    const record: { label: string; shares: number[] }[] = [];
+    Object.assign(window, { record });
+    new MutationObserver(() => {
+      const box = root.getBoundingClientRect();
+      const shares = Array.from(root.querySelectorAll('.swiper-slide'), (slide) => {
+        const r = slide.getBoundingClientRect();
+        return Math.max(0, Math.min(r.right, box.right) - Math.max(r.left, box.left)) / box.width;
+      });
+      const label = root.querySelector('ion-button')?.textContent ?? '';
+      record.push({ label, shares });
+    }).observe(root, { subtree: true, attributes: true, characterData: true, childList: true });
+  });
+}
+
+async function recorded(page: Page): Promise<{ label: string; shares: Shares }[]> {
+  return page.evaluate(
+    () => (window as unknown as { record: { label: string; shares: number[] }[] }).record,
+  );
+}
+
+/** The page that covers the most of the screen, as drawn. */
+async function pageShown(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const root = document.querySelector('.swiper');
+    if (!root) throw new Error('no pages');
+    const box = root.getBoundingClientRect();
+    const lefts = Array.from(root.querySelectorAll('.swiper-slide'), (slide) =>
+      Math.abs(slide.getBoundingClientRect().left - box.left),
+    );
+    return lefts.indexOf(Math.min(...lefts));
+  });
+}
+
+/**
+ * What the browser's accessibility tree exposes with a role, by name, as a screen reader gets
+ * it (Playwright's own role queries do not leave out inert elements).
+ */
+async function exposed(page: Page, role: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored && node.role?.value === role)
+    .map((node) => node.name?.value ?? '');
+}
+
+/** The page's own control, on the page that is shown. */
+const shownButton = (page: Page) => page.locator('.swiper-slide:not([inert]) ion-button');
+
+test.describe('the introduction follows the page shown', () => {
+  test('the label changes only once the last page covers more than half of the screen', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await mainButton(page).click();
+    await settle(page);
+    await recordChanges(page);
+    await mainButton(page).click();
+    await settle(page);
+    const changes = await recorded(page);
+    const at = changes.findIndex((change) => change.label === 'ابدأ الآن');
+    expect(at, 'the label changed').toBeGreaterThanOrEqual(0);
+    expect(changes[at]?.shares[2]).toBeGreaterThan(0.5);
+    // Nothing changed back and forth on the way.
+    expect(changes.slice(at).every((change) => change.label === 'ابدأ الآن')).toBe(true);
+  });
+
+  test('three taps in quick succession act on the page shown and do not finish the introduction', async ({
+    page,
+  }) => {
+    await startApp(page);
+    // Three taps in one go, each on whatever is drawn under the finger at the button's place.
+    const button = await mainButton(page).boundingBox();
+    if (!button) throw new Error('no button');
+    await page.evaluate(
+      ({ x, y }) => {
+        for (let tap = 0; tap < 3; tap++)
+          (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
+      },
+      { x: button.x + button.width / 2, y: button.y + button.height / 2 },
+    );
+    await settle(page);
+    await expectStack(page, ['OnboardingScreen']);
+    const shown = await pageShown(page);
+    expect(shown).toBeLessThan(2);
+    await expect(mainButton(page)).toHaveText('التالي');
+  });
+
+  test('only the page shown is reachable: one heading, one button, and the keyboard stays on it', async ({
+    page,
+  }) => {
+    await startApp(page);
+    expect(await exposed(page, 'heading')).toEqual(['بنينا منصة لرواد الأعمال الجزائريين']);
+    expect(await exposed(page, 'button')).toEqual(['التالي']);
+    for (let press = 0; press < 4; press++) {
+      await page.keyboard.press('Tab');
+      expect(await pageShown(page)).toBe(0);
+      const focusedPage = await page.evaluate(() => {
+        const slide = document.activeElement?.closest('.swiper-slide');
+        return slide ? Array.from(slide.parentElement?.children ?? []).indexOf(slide) : 0;
+      });
+      expect(focusedPage).toBe(0);
+    }
+
+    // The keyboard steps through the pages with the button, which keeps the focus.
+    await shownButton(page).getByRole('button').focus();
+    await page.keyboard.press('Enter');
+    await settle(page);
+    expect(await pageShown(page)).toBe(1);
+    expect(await exposed(page, 'heading')).toEqual([
+      'نؤمن أن كل علامة تجارية جزائرية تستحق فرصة عادلة',
+    ]);
+    await expect(shownButton(page).getByRole('button')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await settle(page);
+    expect(await pageShown(page)).toBe(2);
+    await expect(shownButton(page)).toHaveText('ابدأ الآن');
+    await expect(shownButton(page).getByRole('button')).toBeFocused();
+    expect(await exposed(page, 'button')).toEqual(['ابدأ الآن']);
+  });
+});
+
+test('on the first page the title and the text read on a calm background', async ({ page }) => {
+  await startApp(page);
+  const text = page.locator('.swiper-slide-active').locator('h1, p');
+  const boxes = await text.evaluateAll((all) =>
+    all.map((element) => {
+      const r = element.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }),
+  );
+  // The picture and its shade alone, without the letters.
+  await text.evaluateAll((all) => {
+    for (const element of all) (element as HTMLElement).style.visibility = 'hidden';
+  });
+  for (const box of boxes) {
+    const shot = await page.screenshot({ clip: box });
+    const { channels } = await sharp(shot).greyscale().stats();
+    const spread = channels[0]?.stdev ?? Number.POSITIVE_INFINITY;
+    expect(spread, `the background behind the text at y ${Math.round(box.y)}`).toBeLessThan(6);
+  }
 });

@@ -1,6 +1,14 @@
+import type { Page } from '@playwright/test';
 import { SPLASH_MS } from '../src/constants';
 import { expect, expectStack, pressBack, test } from './support/app';
-import { readStore, type StoreValues, startApp } from './support/roads.mjs';
+import { blockScreenCode, forgiveBlockedRequests, holdScreenCode } from './support/network';
+import {
+  readStore,
+  type StoreValues,
+  seedStore,
+  signedInOwner,
+  startApp,
+} from './support/roads.mjs';
 
 test.describe('start-up', () => {
   test('the splash shows the logo for three seconds before the first screen', async ({ page }) => {
@@ -82,4 +90,78 @@ test.describe('start-up', () => {
     await expectStack(page, ['OnboardingScreen']);
     expect(await readStore(page)).toMatchObject({ firstTime: 'nope' });
   });
+});
+
+test.describe('start-up on a slow or failing network', () => {
+  const failure = (page: Page) => page.getByRole('heading', { name: 'تعذّر تحميل الصفحة' });
+  const retry = (page: Page) => page.getByRole('button', { name: 'إعادة المحاولة' });
+
+  /** Starts the app on a controlled clock and lets the splash's time pass but 100 ms. */
+  async function startBeforeHandOver(page: Page, store: StoreValues) {
+    await seedStore(page, store);
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.locator('ion-nav img[alt="Zayrova"]')).toBeVisible();
+    await page.clock.runFor(SPLASH_MS - 100);
+    await expectStack(page, ['SplashScreen']);
+  }
+
+  for (const [how, stop] of [
+    ['cannot be fetched', blockScreenCode],
+    ['is slow', holdScreenCode],
+  ] as const) {
+    test(`the splash hands over at three seconds while another screen's code ${how}`, async ({
+      page,
+      problems,
+    }) => {
+      await stop(page, 'account_page');
+      await startBeforeHandOver(page, signedInOwner);
+      await page.clock.runFor(100);
+      await expectStack(page, ['HomeScreen']);
+      await expect(page.getByText('سارة', { exact: true })).toBeVisible();
+      forgiveBlockedRequests(problems);
+    });
+  }
+
+  test("the splash waits for the first screen's code when it comes late", async ({ page }) => {
+    const code = await holdScreenCode(page, 'home_screen');
+    await startBeforeHandOver(page, signedInOwner);
+    await page.clock.runFor(2000);
+    await expectStack(page, ['SplashScreen']);
+    code.release();
+    await expectStack(page, ['HomeScreen']);
+    await expect(page.getByText('سارة', { exact: true })).toBeVisible();
+  });
+
+  const firstScreens: [string, StoreValues, string, string, string][] = [
+    ['the introduction', {}, 'onboarding', 'OnboardingScreen', 'التالي'],
+    ['the home screen', signedInOwner, 'home_screen', 'HomeScreen', 'أهلاً بك'],
+    ['the sign-in screen', { firstTime: 'false' }, 'login', 'LoginPage', 'مرحبًا بعودتك'],
+  ];
+  for (const [name, store, module, screen, shows] of firstScreens) {
+    test(`when the code of ${name} cannot be fetched, it says so and tries again on request`, async ({
+      page,
+      problems,
+    }) => {
+      const code = await blockScreenCode(page, module);
+      await startBeforeHandOver(page, store);
+      await page.clock.runFor(100);
+      await expectStack(page, [screen]);
+      await expect(failure(page)).toBeVisible();
+      await expect(page.getByText('تحقق من اتصالك بالإنترنت ثم أعد المحاولة.')).toBeVisible();
+      // The first screen has nothing below it to go back to.
+      await expect(page.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
+
+      await retry(page).click();
+      await expect(retry(page)).toBeEnabled();
+      await expect(failure(page)).toBeVisible();
+
+      code.release();
+      await retry(page).click();
+      await expect(page.getByText(shows).first()).toBeVisible();
+      await expect(failure(page)).toHaveCount(0);
+      await expectStack(page, [screen]);
+      forgiveBlockedRequests(problems);
+    });
+  }
 });

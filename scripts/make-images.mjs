@@ -784,11 +784,17 @@ function appIcon(size, { maskable = false } = {}) {
 // ---------------------------------------------------------------------------
 // Introduction backgrounds (720x1280, content in the upper part)
 // ---------------------------------------------------------------------------
+// Page 0 of the introduction starts its title far down the page: its scene is drawn small and
+// high, so that the title and the text below it read on the plain backdrop.
+const INTRO1_SCENE = { top: 100, scale: 0.62 };
+
 function intro1() {
   const W = 720;
   const H = 1280;
   const D = makeDefs();
-  let s = introBackdrop(D, W, H, 380, 420);
+  const { top, scale } = INTRO1_SCENE;
+  const backdrop = introBackdrop(D, W, H, 380, top + (420 - 110) * scale);
+  let s = '';
   const floorY = 660;
   s += ellipse(370, floorY + 6, 330, 34, '#10304A');
   s += ellipse(370, floorY + 6, 250, 20, '#163B57');
@@ -900,7 +906,11 @@ function intro1() {
     sparkle(190, 150, 9, C.goldL, { opacity: 0.8 }) +
     sparkle(640, 560, 10, C.goldL);
   s += sparkle(300, 200, 7, C.white, { opacity: 0.7 });
-  return svgDoc(W, H, D, s);
+  // The scene is drawn from y 110 down to its floor; it is shrunk about the page's middle line.
+  const scene = g(s, {
+    transform: `translate(${n(W / 2 - (W / 2) * scale)} ${n(top - 110 * scale)}) scale(${scale})`,
+  });
+  return svgDoc(W, H, D, backdrop + scene);
 }
 
 // Pages 1 and 2 of the introduction carry their title and text near the top, so their scene

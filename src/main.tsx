@@ -17,9 +17,10 @@ import { NoticeHost } from './ui/notice';
 
 // Ionic turns the platform's back button ('backbutton' on Android) into its back event; it is
 // switched on everywhere so that the browser runs the same path as the phone.
-// After each screen change Ionic moves the focus to the new screen's main heading, or to its
-// content where it has none: a screen reader announces the screen, and the focus never stays
-// behind on a screen that is hidden.
+// After each screen change the focus moves to the new screen's main heading, or to its content
+// where it has none (to the control that opened the closed screen on a return): a screen reader
+// announces the screen, and the focus never stays behind on a screen that is hidden. The stack
+// moves it first, without scrolling (src/platform/navigation.tsx); Ionic then leaves it alone.
 setupIonicReact({
   mode: 'md',
   hardwareBackButton: true,
@@ -33,7 +34,7 @@ function MyApp() {
   return (
     <IonApp>
       <StackHost stack={stack} />
-      <NoticeHost />
+      <NoticeHost stack={stack} />
     </IonApp>
   );
 }

@@ -14,13 +14,20 @@ export function SplashScreen() {
   const logo = useRef<HTMLImageElement>(null);
 
   const redirect = async () => {
-    // The screens' code arrives while the splash shows, so the first screen never waits for it.
-    const screensLoaded = preloadScreens();
+    // Every screen's code is fetched while the splash shows, so that later screens open at once;
+    // a slow or failing one elsewhere does not hold the hand-over.
+    void preloadScreens();
     await new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
-    await screensLoaded;
     const store = await openPreferenceStore();
     if (!screen.isShown()) return;
     const landing = startLanding(store);
+    const first = { onboarding: OnboardingScreen, home: HomeScreen, login: LoginPage }[
+      landing.screen
+    ];
+    // Only the first screen's own code may keep the splash up. If it cannot be fetched, the
+    // screen opens all the same and offers to try again, instead of a logo that never goes.
+    await first.preload().catch(() => undefined);
+    if (!screen.isShown()) return;
     if (landing.screen === 'onboarding') navigation.replaceTop(<OnboardingScreen />);
     else if (landing.screen === 'home') navigation.replaceTop(<HomeScreen user={landing.user} />);
     else navigation.replaceTop(<LoginPage />);

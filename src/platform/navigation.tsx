@@ -34,6 +34,8 @@ export interface ScreenHandle {
   isShown(): boolean;
   /** Whether the screen is on top of the stack (re-renders the caller when that changes). */
   isTop: boolean;
+  /** Whether the screen is the first of the stack, with none below it to go back to. */
+  isFirst: boolean;
 }
 
 type Listener = () => void;
@@ -106,6 +108,10 @@ export class ScreenStack {
 
   topId(): number | undefined {
     return this.ids.at(-1);
+  }
+
+  firstId(): number | undefined {
+    return this.ids[0];
   }
 
   /** Navigation bound to one screen: a screen that is no longer on top cannot move the stack. */
@@ -266,26 +272,87 @@ export function useNavigation(): Navigation {
   return navigation;
 }
 
-/** `isShown` and `isTop` for the calling screen. */
+/** `isShown`, `isTop` and `isFirst` for the calling screen. */
 export function useScreen(): ScreenHandle {
   const { stack, id } = useScreenContext();
   const isTop = useSyncExternalStore(stack.subscribe, () => stack.topId() === id);
-  return { isShown: () => stack.isShown(id), isTop };
+  const isFirst = useSyncExternalStore(stack.subscribe, () => stack.firstId() === id);
+  return { isShown: () => stack.isShown(id), isTop, isFirst };
 }
 
 /** Hosts the stack: Ionic's navigation element with the first screen as its root. */
 export function StackHost({ stack }: { stack: ScreenStack }) {
   const navRef = useRef<HTMLIonNavElement>(null);
   useEffect(() => {
-    stack.attach(navRef.current);
+    const nav = navRef.current;
+    stack.attach(nav);
     const stop = stack.startSystemBack();
+    const stopFocus = nav ? keepFocusInPlace(nav) : undefined;
     return () => {
       stop();
+      stopFocus?.();
       stack.attach(null);
     };
   }, [stack]);
   // The Material page transition, bundled rather than fetched on the first change of screen.
   return <IonNav ref={navRef} root={stack.root} animation={mdTransitionAnimation} />;
+}
+
+/** The attribute with which Ionic's navigation element marks the focused control of a screen it leaves. */
+const IONIC_FOCUS_MARK = 'ion-last-focus';
+
+/** Where the focus goes on a screen that opens, as configured for Ionic: heading, then content. */
+const SCREEN_FOCUS_TARGETS = ['h1, [role="heading"][aria-level="1"]', 'main, [role="main"]'];
+
+/**
+ * Moves the focus when a screen has opened, without scrolling it. Ionic's navigation element
+ * does this too, but it focuses without `preventScroll`, and on a screen that comes back it
+ * picks the first control it ever marked there, not the last: from the second return on, the
+ * screen jumped to a control tapped long before. So the stack keeps its own record, the control
+ * that had the focus when the screen was left, drops Ionic's marks as they are made, and places
+ * the focus itself once the screen is in, before Ionic would; Ionic then leaves the focus alone.
+ */
+function keepFocusInPlace(nav: HTMLIonNavElement): () => void {
+  const leftWith = new WeakMap<Element, HTMLElement>();
+  const left = (event: Event) => {
+    if (!(event.target instanceof Element)) return;
+    const screen = event.target;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && screen.contains(focused)) {
+      leftWith.set(screen, innermostFocus(focused));
+    }
+    for (const marked of screen.querySelectorAll(`[${IONIC_FOCUS_MARK}]`)) {
+      marked.removeAttribute(IONIC_FOCUS_MARK);
+    }
+  };
+  const entered = (event: Event) => {
+    if (!(event.target instanceof HTMLElement)) return;
+    const screen = event.target;
+    const control = leftWith.get(screen);
+    leftWith.delete(screen);
+    if (screen.contains(document.activeElement)) return;
+    if (control?.isConnected) control.focus({ preventScroll: true });
+    if (screen.contains(document.activeElement)) return;
+    const target =
+      SCREEN_FOCUS_TARGETS.map((selector) => screen.querySelector<HTMLElement>(selector)).find(
+        (element) => element !== null && element.offsetParent !== null,
+      ) ?? screen;
+    if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
+  };
+  // Both events are dispatched on the screen's own element and do not bubble.
+  nav.addEventListener('ionViewWillLeave', left, true);
+  nav.addEventListener('ionViewDidEnter', entered, true);
+  return () => {
+    nav.removeEventListener('ionViewWillLeave', left, true);
+    nav.removeEventListener('ionViewDidEnter', entered, true);
+  };
+}
+
+/** The focused element itself, inside the toolkit's elements (a button's native button). */
+function innermostFocus(focused: HTMLElement): HTMLElement {
+  const inner = focused.shadowRoot?.activeElement;
+  return inner instanceof HTMLElement ? innermostFocus(inner) : focused;
 }
 
 export interface ScreenProps {

@@ -1,5 +1,5 @@
 import 'swiper/css';
-import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { ADVANCE_MS } from '../constants';
@@ -9,7 +9,7 @@ import styles from './pages.module.css';
 export interface SwipedPagesHandle {
   /** The page in the middle of the screen. */
   readonly index: number;
-  /** Animates to the next page. */
+  /** Animates from the page in the middle of the screen to the next one. */
   advance(): void;
 }
 
@@ -22,30 +22,66 @@ export interface SwipedPagesProps {
   className?: string;
 }
 
-/** Full-width pages swiped sideways, laid out left to right. */
+/**
+ * Full-width pages swiped sideways, laid out left to right. The page in the middle of the
+ * screen is the one that covers more than half of it, as drawn: the swiper itself reports the
+ * page it is heading for as soon as a move starts. The other pages are inert, out of the tab
+ * order and of the accessibility tree, so that neither a screen reader nor the keyboard reaches
+ * a page that is not shown (the keyboard would scroll it in sideways behind the swiper's back).
+ */
 export function SwipedPages({ children, onPageChange, ref, className }: SwipedPagesProps) {
-  const shown = useRef(0);
+  const [shown, setShown] = useState(0);
+  const shownNow = useRef(0);
   const swiperRef = useRef<SwiperClass>(undefined);
-  const count = children.length;
+  const reportChange = useRef(onPageChange);
+  reportChange.current = onPageChange;
+  /** Where the focus was in the page that was left, to put it at the same place in the next. */
+  const refocus = useRef<number>(undefined);
+
   useImperativeHandle(
     ref,
     () => ({
       get index() {
-        return shown.current;
+        return shownNow.current;
       },
-      advance: () => swiperRef.current?.slideNext(ADVANCE_MS),
+      advance: () => swiperRef.current?.slideTo(shownNow.current + 1, ADVANCE_MS),
     }),
     [],
   );
-  const follow = (swiper: SwiperClass, progress: number) => {
-    // The page that covers more than half of the screen is the current one.
-    const index = Math.min(count - 1, Math.max(0, Math.round(progress * (count - 1))));
-    if (index !== shown.current) {
-      shown.current = index;
-      onPageChange(index);
-    }
-    swiperRef.current = swiper;
-  };
+
+  useEffect(() => {
+    const swiper = swiperRef.current;
+    if (!swiper) return;
+    const slides = Array.from(swiper.slides);
+    const covered = new Map<Element, number>();
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) covered.set(entry.target, entry.intersectionRatio);
+        const index = slides.findIndex((slide) => (covered.get(slide) ?? 0) > 0.5);
+        if (index < 0 || index === shownNow.current) return;
+        refocus.current = focusPosition(slides[shownNow.current]);
+        shownNow.current = index;
+        setShown(index);
+        reportChange.current(index);
+      },
+      { root: swiper.el, threshold: 0.5 },
+    );
+    for (const slide of slides) observer.observe(slide);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const position = refocus.current;
+    refocus.current = undefined;
+    const page = swiperRef.current?.slides?.[shown];
+    if (position === undefined || !page) return;
+    const targets = focusable(page);
+    const target = targets[position] ?? targets[0];
+    // A toolkit button takes the focus on the native button inside it.
+    const inner = target?.shadowRoot?.querySelector<HTMLElement>(controls);
+    (inner ?? target)?.focus({ preventScroll: true });
+  }, [shown]);
+
   return (
     <Swiper
       dir="ltr"
@@ -54,13 +90,14 @@ export function SwipedPages({ children, onPageChange, ref, className }: SwipedPa
       resistanceRatio={0.6}
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
-        swiper.on('progress', follow);
       }}
     >
       {children.map((page, index) => (
         // Pages are fixed and never reordered.
         // biome-ignore lint/suspicious/noArrayIndexKey: the position is the page's identity
-        <SwiperSlide key={index}>{page}</SwiperSlide>
+        <SwiperSlide key={index} inert={index !== shown}>
+          {page}
+        </SwiperSlide>
       ))}
     </Swiper>
   );
@@ -69,4 +106,18 @@ export function SwipedPages({ children, onPageChange, ref, className }: SwipedPa
 /** Animates to the next page over 350 ms, easing out. */
 export function advancePage(pages: SwipedPagesHandle | null): void {
   pages?.advance();
+}
+
+const controls =
+  'button, ion-button, input, select, textarea, a[href], [tabindex]:not([tabindex="-1"])';
+
+function focusable(page: Element): HTMLElement[] {
+  return Array.from(page.querySelectorAll<HTMLElement>(controls));
+}
+
+/** Which of a page's controls has the focus, if one does. */
+function focusPosition(page: Element | undefined): number | undefined {
+  if (!page?.contains(document.activeElement)) return undefined;
+  const at = focusable(page).findIndex((control) => control.contains(document.activeElement));
+  return Math.max(at, 0);
 }

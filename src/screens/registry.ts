@@ -15,7 +15,7 @@ import {
 } from '.';
 
 // Every screen after the splash is fetched on demand; the splash preloads them all while it
-// shows, so that no navigation waits for code. Only the splash imports this module: a screen
+// shows, so that no navigation waits for code, but it waits only for the first screen's. Only the splash imports this module: a screen
 // that imported it would import every other screen.
 const all = [
   OnboardingScreen.provide(() => import('../onboarding').then((m) => m.OnboardingScreen)),
@@ -33,7 +33,7 @@ const all = [
   AccountPage.provide(() => import('./account_page').then((m) => m.AccountPage)),
 ];
 
-/** Fetches the code of every screen. */
+/** Fetches the code of every screen; a screen whose code fails is fetched again when it opens. */
 export function preloadScreens(): Promise<void> {
-  return Promise.all(all.map((screen) => screen.preload())).then(() => undefined);
+  return Promise.allSettled(all.map((screen) => screen.preload())).then(() => undefined);
 }

@@ -5,31 +5,47 @@ import styles from './notice.module.css';
 interface Notice {
   text: string;
   serial: number;
+  /** The screen that was on top when the notice came: the notice belongs to it. */
+  screen: number | undefined;
 }
 
-let publish: ((notice: Notice) => void) | undefined;
+/** What the notices need to know of the screen stack. */
+export interface NoticeStack {
+  topId(): number | undefined;
+  subscribe(listener: () => void): () => void;
+}
+
+let publish: ((text: string, serial: number) => void) | undefined;
 let serial = 0;
 
-/** Shows a text at the bottom of the current screen for four seconds; a new notice replaces it. */
+/**
+ * Shows a text at the bottom of the current screen for four seconds, or until that screen is
+ * covered, replaced or closed; a new notice replaces it.
+ */
 export function showNotice(text: string): void {
   serial += 1;
-  publish?.({ text, serial });
+  publish?.(text, serial);
 }
 
 /** Draws the notices; mounted once beside the screen stack. */
-export function NoticeHost() {
+export function NoticeHost({ stack }: { stack: NoticeStack }) {
   const [notice, setNotice] = useState<Notice>();
   const [offset, setOffset] = useState(0);
 
   useEffect(() => {
-    publish = (next) => {
+    publish = (text, serial) => {
       setOffset(bottomBarHeight());
-      setNotice(next);
+      setNotice({ text, serial, screen: stack.topId() });
     };
+    // A notice speaks of its screen: it goes as soon as another screen is on top.
+    const stop = stack.subscribe(() =>
+      setNotice((shown) => (shown && shown.screen !== stack.topId() ? undefined : shown)),
+    );
     return () => {
       publish = undefined;
+      stop();
     };
-  }, []);
+  }, [stack]);
 
   useEffect(() => {
     if (!notice) return;

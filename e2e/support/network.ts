@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+
+/** A screen's script in the build, by the name of its module (`account_page`, `home_screen`). */
+export function screenCode(module: string): RegExp {
+  return new RegExp(`/assets/${module}-[\\w-]+\\.js$`);
+}
+
+export interface HeldCode {
+  /** From now on the script arrives as usual; a request held back goes on. */
+  release(): void;
+}
+
+/**
+ * Makes every request for a screen's script fail as a dropped connection does, until released.
+ * The service worker cannot serve it instead: on a first start it does not control the page.
+ */
+export async function blockScreenCode(page: Page, module: string): Promise<HeldCode> {
+  let blocked = true;
+  await page.route(screenCode(module), (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  return {
+    release: () => {
+      blocked = false;
+    },
+  };
+}
+
+/** Holds every request for a screen's script back, as a slow network does, until released. */
+export async function holdScreenCode(page: Page, module: string): Promise<HeldCode> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(screenCode(module), async (route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  return { release };
+}
+
+/** Takes out of the problems seen the browser's own report of each request a test blocked. */
+export function forgiveBlockedRequests(problems: string[]): void {
+  const blocked = /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED /;
+  const kept = problems.filter((problem) => !blocked.test(problem));
+  problems.splice(0, problems.length, ...kept);
+}

@@ -1,0 +1,452 @@
+// The main road through the app as a person walks it, in WebKit through classic WebDriver
+// (scripts/webkit.mjs runs it). Elements are found the way a person finds them: by role and
+// Arabic name, label, placeholder or text on screen. Touch arrives as mouse events here: the road
+// clicks, types and drags; the touch paths are covered in Chromium.
+import { Origin } from 'selenium-webdriver';
+
+/** The session values the app may keep; every other key in its store is a fault. */
+export const sessionKeyNames = ['firstTime', 'isLoggedIn', 'userName', 'userEmail', 'userRole'];
+const storePrefix = 'CapacitorStorage.';
+
+const email = 'sara@example.dz';
+const address = 'حي النصر، البليدة';
+const signedIn = { firstTime: 'false', isLoggedIn: 'true', userName: email, userEmail: email };
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// --- looking and touching ----------------------------------------------------------------------
+
+/**
+ * Runs in the page: the first element on screen that `query` names. Either a `role` (`button`,
+ * `tab`, `radio`, `menuitem`, `textbox`, `heading`, `img`) with its accessible `name`, the
+ * start of it (`prefix`) or a part of it (`contains`), or a `text` shown as it is. With
+ * `inside`, only within an element that selector matches (a role: `[role="tabpanel"]`); with
+ * `holder`, the closest ancestor that selector matches instead (the card a radio sits in).
+ */
+function locate(query) {
+  const normal = (text) => (text ?? '').replace(/\s+/g, ' ').trim();
+  const roles = {
+    button: 'button:not([role]), [role="button"], ion-button, ion-item',
+    tab: '[role="tab"]',
+    radio: 'input[type="radio"], [role="radio"]',
+    menuitem: '[role="menuitem"]',
+    textbox: 'input:not([type="radio"]):not([type="checkbox"]), textarea',
+    heading: 'h1, h2, h3, h4, h5, h6, [role="heading"]',
+    img: 'img[alt]:not([alt=""]), [role="img"]',
+  };
+  const nameOf = (element) => {
+    const ids = element.getAttribute('aria-labelledby');
+    if (ids) {
+      return normal(
+        ids
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent)
+          .join(' '),
+      );
+    }
+    const label = element.getAttribute('aria-label');
+    if (label) return normal(label);
+    if (element.localName === 'img') return normal(element.getAttribute('alt'));
+    if (element.labels?.length) return normal(element.labels[0].textContent);
+    if (element.placeholder) return normal(element.placeholder);
+    return normal(element.textContent);
+  };
+  // Shown and within reach: not hidden, not behind an inert or hidden screen or drawer.
+  const shown = (element) => {
+    if (element.closest('[inert], [aria-hidden="true"]')) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) return false;
+    // A swiped page beside the current one is out of sight; below the fold is in reach.
+    if (box.right <= 0 || box.left >= innerWidth) return false;
+    if (!element.checkVisibility({ checkVisibilityCSS: true })) return false;
+    // The screen stack lets no pointer through to a screen that is coming or going.
+    if (getComputedStyle(element).pointerEvents === 'none') return false;
+    // A screen about to come in waits, nearly transparent, where its transition starts.
+    let opacity = 1;
+    for (let node = element; node; node = node.parentElement ?? node.getRootNode().host) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity > 0.9;
+  };
+  const scope = query.inside ? `${query.inside} :is(${roles[query.role]})` : roles[query.role];
+  const candidates = Array.from(document.querySelectorAll(query.role ? scope : '*'));
+  const found = candidates.find((element) => {
+    if (!shown(element)) return false;
+    const name = query.role ? nameOf(element) : normal(element.textContent);
+    const wanted = query.name ?? query.text;
+    if (wanted !== undefined) return name === wanted;
+    if (query.contains !== undefined) return name.includes(query.contains);
+    return name.startsWith(query.prefix);
+  });
+  if (!found) return null;
+  return query.holder ? found.closest(query.holder) : found;
+}
+
+/** How a query reads in a failure message. */
+function described(query) {
+  const what = `${query.role ?? 'text'}${query.inside ? ` in ${query.inside}` : ''}`;
+  if (query.prefix !== undefined) return `${what} starting "${query.prefix}"`;
+  if (query.contains !== undefined) return `${what} containing "${query.contains}"`;
+  return `${what} "${query.name ?? query.text}"`;
+}
+
+/** Tries `check` until it gives something, or fails saying what was awaited. */
+async function waitFor(what, check, ms = 10_000) {
+  const until = Date.now() + ms;
+  for (;;) {
+    const result = await check();
+    if (result) return result;
+    if (Date.now() > until) throw new Error(`${what} (waited ${ms / 1000} s)`);
+    await sleep(100);
+  }
+}
+
+/** The element on screen for `query`, once it is there. */
+function find(driver, query) {
+  return waitFor(`no ${described(query)} on the screen`, () => driver.executeScript(locate, query));
+}
+
+/** Waits until `query` is on screen. */
+async function see(driver, query) {
+  await find(driver, query);
+}
+
+/** Waits until `query` is no longer on screen. */
+async function gone(driver, query) {
+  await waitFor(`the ${described(query)} stays on the screen`, async () => {
+    return (await driver.executeScript(locate, query)) === null;
+  });
+}
+
+/** Where every element is, rounded to whole pixels; nothing while an animation runs. */
+function layout() {
+  const moving = document.getAnimations().some((animation) => animation.playState === 'running');
+  if (moving) return String(Math.random());
+  return Array.from(document.querySelectorAll('*'), (element) => {
+    const box = element.getBoundingClientRect();
+    return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
+  }).join(' ');
+}
+
+/**
+ * Waits until nothing moves: the same layout twice, 200 ms apart. A click during a screen's
+ * transition can fail in WebKit with an empty message.
+ */
+async function still(driver) {
+  let before = await driver.executeScript(layout);
+  await waitFor('the screen keeps moving', async () => {
+    await sleep(200);
+    const now = await driver.executeScript(layout);
+    const same = now === before;
+    before = now;
+    return same;
+  });
+}
+
+/** Waits until the screen is still, then clicks what `query` finds. */
+async function tap(driver, query) {
+  await still(driver);
+  const element = await find(driver, query);
+  try {
+    await element.click();
+  } catch (error) {
+    // The driver's own messages are often empty: say what was tapped and where it was.
+    const where = await driver
+      .executeScript((found) => {
+        const box = found.getBoundingClientRect();
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        const top = document.elementFromPoint(x, y);
+        return `at ${Math.round(x)}, ${Math.round(y)}, under <${top?.localName ?? 'nothing'}>`;
+      }, element)
+      .catch(() => 'no longer on the page');
+    throw new Error(`tapping the ${described(query)} (${where}): ${error.name} ${error.message}`);
+  }
+}
+
+/** Types `text` into the field `query` finds, in place of what it held. */
+async function type(driver, query, text) {
+  await tap(driver, query);
+  const field = await find(driver, query);
+  await field.clear();
+  await field.sendKeys(text);
+  const value = await field.getAttribute('value');
+  if (value !== text) throw new Error(`the ${described(query)} holds "${value}", not "${text}"`);
+}
+
+/** Drags inwards from the right edge of the screen, as a thumb opens a drawer. */
+async function dragFromRightEdge(driver) {
+  await still(driver);
+  const [width, height] = await driver.executeScript('return [innerWidth, innerHeight];');
+  const y = Math.round(height / 2);
+  const actions = driver.actions({ async: true });
+  actions.move({ x: width - 4, y, origin: Origin.VIEWPORT }).press();
+  for (let step = 1; step <= 12; step++) {
+    actions.move({ x: width - 4 - step * 22, y, origin: Origin.VIEWPORT, duration: 16 });
+  }
+  await actions.release().perform();
+}
+
+/** The browser's back button. */
+async function back(driver) {
+  await still(driver);
+  await driver.executeScript('history.back();');
+}
+
+// --- the store ---------------------------------------------------------------------------------
+
+/** What the app's store holds, by key. */
+function readStore(driver) {
+  return driver.executeScript((prefix) => {
+    const values = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) ?? '';
+      if (key.startsWith(prefix)) values[key.slice(prefix.length)] = localStorage.getItem(key);
+    }
+    return values;
+  }, storePrefix);
+}
+
+/** Fails unless the store holds exactly `expected`. */
+async function storeHolds(driver, expected) {
+  const values = await readStore(driver);
+  const sorted = (record) => JSON.stringify(Object.entries(record).sort());
+  if (sorted(values) !== sorted(expected)) {
+    throw new Error(`the store holds ${JSON.stringify(values)}, not ${JSON.stringify(expected)}`);
+  }
+}
+
+/** Keys in the store that are not session keys, as problems; checked after every step. */
+export async function storeProblems(driver) {
+  const values = await readStore(driver).catch(() => ({}));
+  return Object.keys(values)
+    .filter((key) => !sessionKeyNames.includes(key))
+    .map((key) => `the store holds "${key}", which is no session key`);
+}
+
+// --- the steps ---------------------------------------------------------------------------------
+
+/** The page draws the logo, then the app's splash screen leads on after its three seconds. */
+async function splash(app) {
+  await app.open();
+  await see(app.driver, { role: 'img', name: 'Zayrova' });
+  await waitFor('the introduction did not follow the splash', () =>
+    app.driver.executeScript(locate, { role: 'button', name: 'التالي' }),
+  );
+}
+
+/** The introduction's button leads through its three pages to the sign-in screen. */
+async function introduction(app) {
+  const { driver } = app;
+  await see(driver, { role: 'heading', name: 'بنينا منصة لرواد الأعمال الجزائريين' });
+  await tap(driver, { role: 'button', name: 'التالي' });
+  await see(driver, { text: 'ما نؤمن به' });
+  await tap(driver, { role: 'button', name: 'التالي' });
+  await tap(driver, { role: 'button', name: 'ابدأ الآن' });
+  await see(driver, { role: 'heading', name: 'مرحبًا بعودتك' });
+  await storeHolds(driver, { firstTime: 'false' });
+}
+
+/** An e-mail without an at sign is refused under its field, and nothing is stored. */
+async function refusedSignIn(app) {
+  const { driver } = app;
+  await type(driver, { role: 'textbox', name: 'البريد الإلكتروني' }, 'sara');
+  await type(driver, { role: 'textbox', name: 'كلمة المرور' }, 'secret');
+  await tap(driver, { role: 'button', name: 'تسجيل الدخول' });
+  await see(driver, { text: 'أدخل بريدًا إلكترونيًا صحيحًا' });
+  await see(driver, { role: 'heading', name: 'مرحبًا بعودتك' });
+  await storeHolds(driver, { firstTime: 'false' });
+}
+
+/** A valid e-mail signs in and opens the home screen. */
+async function signIn(app) {
+  const { driver } = app;
+  await type(driver, { role: 'textbox', name: 'البريد الإلكتروني' }, email);
+  await tap(driver, { role: 'button', name: 'تسجيل الدخول' });
+  await see(driver, { text: 'أهلاً بك' });
+  await see(driver, { text: email });
+  await storeHolds(driver, signedIn);
+}
+
+/**
+ * Opens a provider's profile from its home card, looks at another tab and comes back to the
+ * services, and chooses the first service: the main button then names it.
+ */
+async function browseProfile(driver, card, otherTab, seenThere) {
+  await tap(driver, { role: 'button', contains: card });
+  await see(driver, { role: 'tab', name: 'الخدمات' });
+  await see(driver, { role: 'button', name: 'اطلب خدمة' });
+  await tap(driver, { role: 'tab', name: otherTab });
+  await see(driver, seenThere);
+  await tap(driver, { role: 'tab', name: 'الخدمات' });
+  await tap(driver, { role: 'button', prefix: '', inside: '[role="tabpanel"]' });
+  await see(driver, { role: 'button', prefix: 'احجز: ' });
+}
+
+async function supplierProfile(app) {
+  await browseProfile(app.driver, 'كراتين برو', 'عن النشاط', { text: 'طلبات منجزة' });
+  await tap(app.driver, { role: 'button', name: 'رجوع' });
+  await see(app.driver, { text: 'أهلاً بك' });
+}
+
+async function agencyProfile(app) {
+  await browseProfile(app.driver, 'وكالة نمو', 'المعرض', { role: 'img', prefix: 'من أعمال ' });
+  await tap(app.driver, { role: 'button', name: 'رجوع' });
+  await see(app.driver, { text: 'أهلاً بك' });
+}
+
+async function studioProfile(app) {
+  await browseProfile(app.driver, 'استوديو ضوء', 'المعرض', { role: 'img', prefix: 'من أعمال ' });
+}
+
+/** The request with an address: the order review opens. */
+async function request(app) {
+  const { driver } = app;
+  await type(driver, { role: 'textbox', name: 'عنوان التسليم / الاستلام' }, address);
+  await tap(driver, { role: 'button', prefix: 'احجز: ' });
+  await see(driver, { text: 'ملخص الطلب' });
+}
+
+async function orderReview(app) {
+  const { driver } = app;
+  await see(driver, { text: 'كرتون برو' });
+  await tap(driver, { role: 'button', name: 'متابعة الدفع' });
+  await see(driver, { text: 'اختر طريقة الدفع' });
+}
+
+/** Each of the three methods shows its own panel and amount; paying by card opens success. */
+async function payment(app) {
+  const { driver } = app;
+  const method = (name) => ({ role: 'radio', name, holder: 'label' });
+  await see(driver, { text: 'بيانات البطاقة الذهبية' });
+  await tap(driver, method('Visa / Mastercard دولية'));
+  await see(driver, { text: 'بيانات البطاقة البنكية' });
+  await see(driver, { text: 'المبلغ الذي ستدفعه' });
+  await tap(driver, method('يدا بيد عند الاستلام'));
+  await see(driver, { text: 'كيف يعمل الدفع يداً بيد؟' });
+  await see(driver, { text: 'العربون الذي ستدفعه' });
+  await see(driver, { role: 'button', name: 'تأكيد الطلب' });
+  await tap(driver, method('بطاقة الذهبية / CIB'));
+  await see(driver, { text: 'بيانات البطاقة الذهبية' });
+  await tap(driver, { role: 'button', name: 'ادفع الآن' });
+  await see(driver, { role: 'heading', name: 'تم تسجيل طلبك' });
+}
+
+async function success(app) {
+  await see(app.driver, { text: '700 د.ج' });
+  await tap(app.driver, { role: 'button', name: 'تتبع الطلب' });
+}
+
+async function tracking(app) {
+  await see(app.driver, { text: 'بانتظار الرد' });
+  await see(app.driver, { text: '#OKPNV785' });
+}
+
+/** The browser's back button walks down the stack: review, profile, home. */
+async function backHome(app) {
+  const { driver } = app;
+  await back(driver);
+  await see(driver, { text: 'ملخص الطلب' });
+  await back(driver);
+  await see(driver, { role: 'button', prefix: 'احجز: ' });
+  await back(driver);
+  await see(driver, { text: 'أهلاً بك' });
+}
+
+/** A drag in from the right edge opens the side drawer with the user's e-mail. */
+async function drawer(app) {
+  const { driver } = app;
+  await dragFromRightEdge(driver);
+  await see(driver, { text: 'كريم' });
+  await see(driver, { role: 'button', name: 'تسجيل الخروج' });
+}
+
+/** The language menu opens and closes on a choice, and the drawer stays open. */
+async function languageMenu(app) {
+  const { driver } = app;
+  await tap(driver, { role: 'button', name: 'اللغة AR' });
+  await see(driver, { role: 'menuitem', name: 'عربية' });
+  await tap(driver, { role: 'menuitem', name: 'Français' });
+  await gone(driver, { role: 'menuitem', name: 'Français' });
+  await see(driver, { text: 'كريم' });
+}
+
+/** Signing out clears the store and leaves the sign-in screen. */
+async function signOut(app) {
+  const { driver } = app;
+  await tap(driver, { role: 'button', name: 'تسجيل الخروج' });
+  await see(driver, { role: 'heading', name: 'مرحبًا بعودتك' });
+  await storeHolds(driver, {});
+}
+
+/**
+ * A second start with the server answering nothing of the app: the service worker starts it
+ * from its cache, through the introduction again (the store was cleared) to the home screen.
+ */
+async function offlineStart(app) {
+  const { driver, network } = app;
+  const worker = await driver.executeAsyncScript((done) => {
+    if (!('serviceWorker' in navigator)) return done('no service worker support');
+    setTimeout(() => done('none registered within 10 s'), 10_000);
+    navigator.serviceWorker.ready.then((registration) => {
+      const active = registration.active;
+      if (!active || active.state === 'activated') done('activated');
+      else active.addEventListener('statechange', () => done(active.state));
+    });
+  });
+  if (worker !== 'activated') throw new Error(`the service worker is not running: ${worker}`);
+  network.refused.clear();
+  network.on = false;
+  try {
+    await app.open();
+    await waitFor('the introduction did not follow the splash', () =>
+      driver.executeScript(locate, { role: 'button', name: 'التالي' }),
+    );
+    if (!(await driver.executeScript('return navigator.serviceWorker.controller !== null;'))) {
+      throw new Error('the second start did not go through the service worker');
+    }
+    await tap(driver, { role: 'button', name: 'التالي' });
+    await tap(driver, { role: 'button', name: 'التالي' });
+    await tap(driver, { role: 'button', name: 'ابدأ الآن' });
+    await storeHolds(driver, { firstTime: 'false' });
+    await type(driver, { role: 'textbox', name: 'البريد الإلكتروني' }, email);
+    await type(driver, { role: 'textbox', name: 'كلمة المرور' }, 'secret');
+    await tap(driver, { role: 'button', name: 'تسجيل الدخول' });
+    await see(driver, { text: 'أهلاً بك' });
+    await storeHolds(driver, signedIn);
+    await still(driver);
+    const broken = await driver.executeScript(() =>
+      Array.from(document.images)
+        .filter((image) => image.getBoundingClientRect().top < innerHeight)
+        .filter((image) => image.checkVisibility() && !(image.complete && image.naturalWidth > 0))
+        .map((image) => image.getAttribute('src')),
+    );
+    if (broken.length > 0) throw new Error(`pictures missing offline: ${broken.join(', ')}`);
+    // The worker checks for a new build of itself; everything else must come from its cache.
+    const asked = [...network.refused].filter((path) => path !== '/sw.js');
+    if (asked.length > 0) throw new Error(`offline, the app asked for ${asked.join(', ')}`);
+  } finally {
+    network.on = true;
+  }
+}
+
+/** The road, in order; each step starts where the one before it ended. */
+export const steps = [
+  splash,
+  introduction,
+  refusedSignIn,
+  signIn,
+  supplierProfile,
+  agencyProfile,
+  studioProfile,
+  request,
+  orderReview,
+  payment,
+  success,
+  tracking,
+  backHome,
+  drawer,
+  languageMenu,
+  signOut,
+  offlineStart,
+];

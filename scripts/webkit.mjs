@@ -1,0 +1,399 @@
+// Drives the built app through its main road in WebKit, the engine of the iOS shell: WebKitGTK's
+// MiniBrowser on a virtual display, through WebKitWebDriver (classic WebDriver; the driver
+// refuses BiDi). The road itself is in webkit-road.mjs. Any page error, unhandled rejection,
+// console error or warning, or content-security-policy violation fails the run, named by the
+// step it happened in.
+//
+// Usage: npm run test:webkit [-- --dist DIR] [--port N]
+//   --dist DIR  use an existing build instead of building into a temporary folder
+//   --port N    serve the build on N (default: any free port)
+// Needs WebKitWebDriver, Xvfb and xdotool (Debian: apt-get install webkit2gtk-driver xvfb
+// xdotool). Without them it prints how to install them and exits 0, or fails when CI is set.
+import { execFileSync, spawn } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { Builder } from 'selenium-webdriver';
+import { buildApp, serve } from './built-app.mjs';
+import { steps, storeProblems } from './webkit-road.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    dist: { type: 'string' },
+    port: { type: 'string', default: '0' },
+  },
+});
+
+const install = 'apt-get install webkit2gtk-driver xvfb xdotool';
+const inCI = Boolean(process.env.CI) && process.env.CI !== 'false' && process.env.CI !== '0';
+
+/** A Pixel 7's whole screen, as a native shell gives it to the app (no browser bars). */
+const phone = { width: 412, height: 915 };
+
+/** Where the page sends what would show in its console; served to the test only. */
+const probePath = '/zy-webkit-probe.js';
+const problemsKey = 'zy-webkit-problems';
+
+// --- the tools ---------------------------------------------------------------------------------
+
+/** The path of a program on PATH, or undefined. */
+function onPath(name) {
+  try {
+    return (
+      execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim() || undefined
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+/** WebKitGTK's small browser, which the driver starts; it comes with the driver's library. */
+function findMiniBrowser() {
+  for (const root of ['/usr/lib', '/usr/libexec', '/usr/local/lib']) {
+    if (!existsSync(root)) continue;
+    const candidates = [root, ...readdirSync(root).map((entry) => join(root, entry))];
+    for (const folder of candidates) {
+      for (const api of ['webkit2gtk-4.1', 'webkit2gtk-4.0', 'webkitgtk-6.0']) {
+        const binary = join(folder, api, 'MiniBrowser');
+        if (existsSync(binary)) return binary;
+      }
+    }
+  }
+  return undefined;
+}
+
+const tools = {
+  driver: onPath('WebKitWebDriver'),
+  display: onPath('Xvfb'),
+  focus: onPath('xdotool'),
+  browser: findMiniBrowser(),
+};
+const missing = Object.entries({
+  WebKitWebDriver: tools.driver,
+  Xvfb: tools.display,
+  xdotool: tools.focus,
+  MiniBrowser: tools.browser,
+})
+  .filter(([, path]) => !path)
+  .map(([name]) => name);
+if (missing.length > 0) {
+  if (inCI) {
+    console.error(
+      `The WebKit run cannot start: ${missing.join(', ')} not found. On Debian: ${install}`,
+    );
+    process.exit(1);
+  }
+  console.log(`Skipping the WebKit run (${missing.join(', ')} not found); to run it: ${install}`);
+  process.exit(0);
+}
+
+// --- clean-up ----------------------------------------------------------------------------------
+
+const work = mkdtempSync(join(tmpdir(), 'zayrova-webkit-'));
+const children = [];
+process.on('exit', () => {
+  for (const child of children) child.kill();
+  rmSync(work, { recursive: true, force: true });
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The browser session, once there is one: closed before the run ends. */
+let driver;
+
+/** Fails the whole run with a plain message. */
+async function stop(message) {
+  console.error(`WebKit run: ${message}`);
+  await quit();
+  process.exit(1);
+}
+
+/** Closes the browser; the driver and the display go at exit. */
+async function quit() {
+  if (driver) await Promise.race([driver.quit().catch(() => undefined), sleep(5000)]);
+}
+
+// --- the build and its server ------------------------------------------------------------------
+
+const dist = options.dist ?? join(work, 'dist');
+if (!options.dist) buildApp(dist);
+if (!existsSync(join(dist, 'index.html'))) await stop(`${dist} holds no build (no index.html).`);
+
+/**
+ * Records into sessionStorage what would show in the console: errors, unhandled rejections,
+ * console.error and console.warn, and blocked content. Loaded first, as a file of the page's
+ * own origin, so that the app's policy (no inline script) stays as it ships.
+ */
+function probe(key) {
+  // The run checks that every page it reads has its probe.
+  window.zyWebkitProbe = true;
+  const add = (text) => {
+    const list = JSON.parse(sessionStorage.getItem(key) ?? '[]');
+    list.push(`${text} (on ${location.pathname})`);
+    sessionStorage.setItem(key, JSON.stringify(list));
+  };
+  const describe = (value) => {
+    if (value instanceof Error) return `${value.name}: ${value.message}`;
+    if (typeof value === 'object' && value !== null) {
+      try {
+        return JSON.stringify(value);
+      } catch {
+        return String(value);
+      }
+    }
+    return String(value);
+  };
+  addEventListener(
+    'error',
+    (event) => {
+      const target = event.target;
+      if (target instanceof Element) {
+        const what = target.getAttribute('src') ?? target.getAttribute('href') ?? '';
+        add(`failed to load <${target.localName}> ${what}`);
+      } else {
+        const where = event.filename ? ` at ${event.filename}:${event.lineno}` : '';
+        add(`page error: ${event.error ? describe(event.error) : event.message}${where}`);
+      }
+    },
+    true,
+  );
+  addEventListener('unhandledrejection', (event) => {
+    add(`unhandled rejection: ${describe(event.reason)}`);
+  });
+  document.addEventListener('securitypolicyviolation', (event) => {
+    add(`content security policy: ${event.effectiveDirective} blocked ${event.blockedURI}`);
+  });
+  for (const level of ['error', 'warn']) {
+    const original = console[level];
+    console[level] = (...values) => {
+      add(`console.${level}: ${values.map(describe).join(' ')}`);
+      original.apply(console, values);
+    };
+  }
+}
+
+const served = join(work, 'served');
+mkdirSync(served);
+const page = readFileSync(join(dist, 'index.html'), 'utf8');
+// Right after the policy, before the app's first script.
+const policy = /<meta http-equiv="Content-Security-Policy"[^>]*>/;
+if (!policy.test(page)) await stop('the built page has no content security policy.');
+writeFileSync(
+  join(served, 'index.html'),
+  page.replace(policy, (tag) => `${tag}\n    <script src="${probePath}"></script>`),
+);
+writeFileSync(join(served, 'probe.js'), `(${probe})(${JSON.stringify(problemsKey)});\n`);
+
+/** While off, the server answers nothing of the app: only the worker's cache can start it. */
+const network = { on: true, refused: new Set() };
+const server = await serve((path) => {
+  if (path === probePath) return join(served, 'probe.js');
+  if (!network.on) {
+    network.refused.add(path);
+    return undefined;
+  }
+  if (path === '/' || path === '/index.html') return join(served, 'index.html');
+  return join(dist, path);
+}, Number(options.port) || 0);
+
+// --- the display and the driver ----------------------------------------------------------------
+
+/** A port that nothing listens on now. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probeServer = createServer();
+    probeServer.once('error', reject);
+    probeServer.listen(0, '127.0.0.1', () => {
+      const address = probeServer.address();
+      probeServer.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** Waits until `ready` holds, or gives up after `ms` with `message`. */
+async function waitFor(ready, ms, message) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (await ready()) return;
+    await sleep(100);
+  }
+  await stop(message);
+}
+
+/** Starts Xvfb on a display number that no other X server holds (another run may use one). */
+async function startDisplay() {
+  for (let attempt = 0; attempt < 8; attempt++) {
+    const number = 200 + Math.floor(Math.random() * 700);
+    if (existsSync(`/tmp/.X${number}-lock`) || existsSync(`/tmp/.X11-unix/X${number}`)) continue;
+    const child = spawn(
+      tools.display,
+      [`:${number}`, '-screen', '0', '1024x1024x24', '-nolisten', 'tcp'],
+      {
+        stdio: 'ignore',
+      },
+    );
+    children.push(child);
+    let exited = false;
+    child.once('exit', () => {
+      exited = true;
+    });
+    const until = Date.now() + 10_000;
+    while (!exited && Date.now() < until) {
+      if (existsSync(`/tmp/.X11-unix/X${number}`)) return `:${number}`;
+      await sleep(50);
+    }
+    child.kill('SIGKILL');
+  }
+  return stop('Xvfb did not start on any display.');
+}
+
+const display = await startDisplay();
+
+// MiniBrowser's toolbar keeps its window at least 447 px wide; a small GTK style shrinks it, so
+// the page can take a phone's width. Its own settings and data go to this run's folder.
+const config = join(work, 'config');
+mkdirSync(join(config, 'gtk-3.0'), { recursive: true });
+writeFileSync(
+  join(config, 'gtk-3.0', 'gtk.css'),
+  'toolbar, toolbar *, entry, button { min-width: 0; min-height: 0; padding: 0; margin: 0; ' +
+    'border-width: 0; font-size: 1px; }\n',
+);
+const environment = {
+  ...process.env,
+  DISPLAY: display,
+  XDG_CONFIG_HOME: config,
+  XDG_DATA_HOME: join(work, 'data'),
+  XDG_CACHE_HOME: join(work, 'cache'),
+};
+
+const driverPort = await freePort();
+const driverProcess = spawn(tools.driver, [`--port=${driverPort}`, '--replace-on-new-session'], {
+  env: environment,
+  stdio: 'ignore',
+});
+children.push(driverProcess);
+const driverUrl = `http://127.0.0.1:${driverPort}`;
+await waitFor(
+  () =>
+    fetch(`${driverUrl}/status`)
+      .then((response) => response.ok)
+      .catch(() => false),
+  10_000,
+  `WebKitWebDriver did not answer on port ${driverPort}.`,
+);
+
+// Without a working display, creating a session hangs for minutes without a word.
+const sessionTimeout = 30_000;
+let sessionTimer;
+driver = await Promise.race([
+  new Builder()
+    .usingServer(driverUrl)
+    .withCapabilities({
+      browserName: 'MiniBrowser',
+      'webkitgtk:browserOptions': { binary: tools.browser, args: ['--automation'] },
+    })
+    .build(),
+  new Promise((resolve) => {
+    sessionTimer = setTimeout(resolve, sessionTimeout);
+  }).then(() =>
+    stop(`WebKitWebDriver opened no browser within ${sessionTimeout / 1000} s on ${display}.`),
+  ),
+]);
+clearTimeout(sessionTimer);
+
+/** Sizes the window so that the page is a phone's, whatever the toolbar takes. */
+async function phoneSized() {
+  const window = driver.manage().window();
+  let size = [0, 0];
+  // The toolbar takes its height only once the window has been drawn: measure, size, measure.
+  for (let attempt = 0; attempt < 10; attempt++) {
+    const [inner, outer] = await driver.executeScript('return [innerHeight, outerHeight];');
+    await window.setRect({ x: 0, y: 0, width: phone.width, height: phone.height + outer - inner });
+    await sleep(100);
+    size = await driver.executeScript('return [innerWidth, innerHeight];');
+    if (size[0] === phone.width && size[1] === phone.height) return;
+  }
+  await stop(`the page is ${size[0]} × ${size[1]}, not ${phone.width} × ${phone.height}.`);
+}
+
+/** Under a bare X server no window has the focus, and `:focus` never matches, until given. */
+async function focused() {
+  execFileSync(tools.focus, ['search', '--onlyvisible', '--class', 'MiniBrowser', 'windowfocus'], {
+    env: environment,
+    stdio: 'ignore',
+  });
+  await waitFor(
+    () => driver.executeScript('return document.hasFocus();'),
+    5000,
+    'the browser window did not get the focus.',
+  );
+}
+
+// --- the road ----------------------------------------------------------------------------------
+
+/** What the probe recorded since the last call. */
+async function takeProblems() {
+  return driver.executeScript(
+    `if (!window.zyWebkitProbe) return ['the page runs without the probe: its errors go unseen'];
+     const list = JSON.parse(sessionStorage.getItem(arguments[0]) ?? '[]');
+     sessionStorage.removeItem(arguments[0]);
+     return list;`,
+    problemsKey,
+  );
+}
+
+const app = {
+  driver,
+  url: server.url,
+  network,
+  /** Opens the app's address, a new start of the app. */
+  async open() {
+    await driver.get(server.url);
+  },
+};
+
+await driver.get('about:blank');
+await phoneSized();
+await focused();
+
+const started = Date.now();
+for (const step of steps) {
+  const stepStarted = Date.now();
+  let failure;
+  try {
+    await step(app);
+  } catch (error) {
+    failure = error instanceof Error ? error.message || error.name : String(error);
+  }
+  const problems = await takeProblems().catch((error) => [`reading the page: ${error.name}`]);
+  const store = failure ? [] : await storeProblems(driver);
+  if (failure || problems.length > 0 || store.length > 0) {
+    const shot = join(tmpdir(), `zayrova-webkit-${step.name}.png`);
+    await driver
+      .takeScreenshot()
+      .then((png) => writeFileSync(shot, png, 'base64'))
+      .catch(() => undefined);
+    const lines = [failure, ...problems, ...store].filter(Boolean);
+    await stop(
+      `step "${step.name}" failed:\n  ${lines.join('\n  ')}\n(the page then showed ${shot})`,
+    );
+  }
+  console.log(`  ✓ ${step.name} (${((Date.now() - stepStarted) / 1000).toFixed(1)} s)`);
+}
+server.close();
+await quit();
+console.log(
+  `WebKit road: ${steps.length} steps passed in ${((Date.now() - started) / 1000).toFixed(0)} s.`,
+);
+process.exit(0);
