@@ -5,6 +5,7 @@ import { NavBar } from '../NavBar';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
+import { shortened, TEXT_LIMITS } from '../text';
 import { Pressable } from '../ui/pressable';
 import { AccountPage, AISearchPage, type HomeScreenProps, ProductPage } from '.';
 import {
@@ -122,7 +123,7 @@ export function HomeScreen({ user }: HomeScreenProps) {
             </Pressable>
             <div className={styles.greeting}>
               <span className={styles.hello}>أهلاً بك</span>
-              <span className={styles.name}>{user.name}</span>
+              <span className={styles.name}>{shortened(user.name, TEXT_LIMITS.name)}</span>
             </div>
           </div>
           <Pressable className={styles.searchBar}>

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { TEXT_LIMITS } from '../text';
 import styles from './forms.module.css';
 
 /** Gets a field's current text; gives a message when the text is not acceptable. */
@@ -94,6 +95,8 @@ export interface TextFieldProps extends NativeInputProps {
   enterKeyHint?: 'next' | 'done' | 'search' | 'go' | 'send' | 'enter' | 'previous';
   /** Runs on the keyboard's action key (Enter) instead of a line break or a move. */
   onSubmit?: () => void;
+  /** The most characters the field takes; by default, a limit for its kind of text. */
+  maxLength?: number;
   /** Look of the field, from the screen's own styles. */
   className?: string | undefined;
   labelClassName?: string | undefined;
@@ -134,6 +137,7 @@ export function TextField(props: TextFieldProps) {
     spellCheck: props.spellCheck,
     enterKeyHint: props.enterKeyHint,
     dir: props.dir,
+    maxLength: props.maxLength ?? defaultMaxLength(props),
     'aria-invalid': message !== undefined,
     'aria-describedby': message !== undefined ? messageId : undefined,
     className: [styles.control, message !== undefined && styles.invalid].filter(Boolean).join(' '),
@@ -246,4 +250,16 @@ function fitToText(field: HTMLTextAreaElement): void {
   // Empty, the height is the hint's (Chromium and WebKit both count it).
   field.style.blockSize = `${field.scrollHeight + borders}px`;
   field.scrollTop = scrolled;
+}
+
+/** A sane most for a field by what it holds: an e-mail address, a phone number, a line or lines. */
+export function defaultMaxLength(
+  field: Pick<TextFieldProps, 'type' | 'inputMode' | 'autoComplete' | 'rows' | 'grow'>,
+): number {
+  const kinds = [field.type, field.inputMode, field.autoComplete];
+  if (kinds.includes('email')) return TEXT_LIMITS.email;
+  if (kinds.includes('tel')) return TEXT_LIMITS.phone;
+  if (field.rows !== undefined || field.grow !== undefined) return TEXT_LIMITS.lines;
+  if (field.autoComplete === 'name') return TEXT_LIMITS.name;
+  return TEXT_LIMITS.line;
 }
