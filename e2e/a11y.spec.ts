@@ -593,8 +593,9 @@ test.describe('focus between screens', () => {
     await signIn(page, nabil.email, nabil.password);
     await expectStack(page, ['HomeScreen']);
     await screenChanged(page);
-    // The home screen has no main heading: its content takes the focus.
-    await expect(screen(page, 'HomeScreen').getByRole('main')).toBeFocused();
+    await expect(
+      screen(page, 'HomeScreen').getByRole('heading', { level: 1, name: 'الرئيسية' }),
+    ).toBeFocused();
 
     const card = screen(page, 'HomeScreen').getByRole('button', { name: 'استوديو ضوء' });
     await card.click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectSignedOut, expectStack, pressBack, test } from './support/app';
 import {
+  launch,
   openAccount,
   readStore,
   type StoreValues,
@@ -152,6 +153,37 @@ test.describe('the initial in the circle', () => {
   });
 });
 
+test.describe('a name too long for one line', () => {
+  const names = [
+    ['an e-mail used as the name', 'contact@entreprise-emballage-algerie.example.dz'],
+    ['a long Arabic name', 'مؤسسة الأمل للتغليف والطباعة والتوزيع في الجزائر العاصمة'],
+  ] as const;
+  for (const [what, name] of names) {
+    test(`${what} is cut at its end, its start in view`, async ({ page }) => {
+      await startOnAccount(page, { ...signedInOwner, userName: name });
+      const heading = account(page).getByRole('heading', { level: 1 });
+      await expect(heading).toHaveText(name);
+      const seen = await heading.evaluate((element) => {
+        const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode() as Text;
+        const box = element.getBoundingClientRect();
+        const charBox = (index: number) => {
+          const range = document.createRange();
+          range.setStart(text, index);
+          range.setEnd(text, index + 1);
+          return range.getBoundingClientRect();
+        };
+        const inside = (rect: DOMRect) => rect.left >= box.left - 1 && rect.right <= box.right + 1;
+        return {
+          cut: element.scrollWidth > element.clientWidth,
+          first: inside(charBox(0)),
+          last: inside(charBox(text.length - 1)),
+        };
+      });
+      expect(seen).toEqual({ cut: true, first: true, last: false });
+    });
+  }
+});
+
 test('"الرئيسية" returns to the home screen as it was left', async ({ page }) => {
   await startApp(page, signedInOwner);
   await expectStack(page, ['HomeScreen']);
@@ -193,6 +225,26 @@ test('the other bar items and the settings entries answer a tap and change nothi
   }
   await expect(page.getByRole('status')).toHaveText('');
   expect(await readStore(page)).toEqual(signedInOwner);
+});
+
+test('a sign-out whose keys cannot be removed still starts signed out next time', async ({
+  page,
+}) => {
+  await startOnAccount(page);
+  await page.evaluate(() => {
+    const refuse = () => {
+      throw new DOMException('The storage cannot be changed.', 'SecurityError');
+    };
+    Storage.prototype.removeItem = refuse;
+    Storage.prototype.clear = refuse;
+  });
+  await account(page).getByRole('button', { name: 'تسجيل الخروج' }).click();
+  await expectStack(page, ['LoginPage']);
+  expect(await readStore(page)).toMatchObject({ isLoggedIn: 'false' });
+
+  // The next start, in a new document whose storage works again.
+  await launch(page);
+  await expectStack(page, ['LoginPage']);
 });
 
 test('"تسجيل الخروج" leaves only the sign-in screen and an empty store; back cannot return', async ({

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { NOTICE_MS } from '../src/constants';
 import { expect, expectStack, test } from './support/app';
 import {
+  chooseRole,
   fillRegistration,
   openRegistration,
   readStore,
@@ -64,7 +65,7 @@ test.describe('sign-in', () => {
     await signIn(page, 'sara', 'x');
     await page.getByLabel('البريد الإلكتروني').fill('sara@x.dz');
     await expect(page.getByText('أدخل بريدًا إلكترونيًا صحيحًا')).toBeVisible();
-    await page.getByLabel('كلمة المرور').press('Enter');
+    await screen(page, 'LoginPage').getByRole('button', { name: 'تسجيل الدخول' }).click();
     await expectStack(page, ['HomeScreen']);
   });
 
@@ -189,6 +190,168 @@ test.describe('registration', () => {
         userEmail: 'other@example.dz',
         userName: valid.name,
       });
+    });
+  }
+});
+
+/** Ways of entering an e-mail, and the text the field then holds and the store must get. */
+const typedEmails: [what: string, enter: (page: Page) => Promise<void>, stored: string][] = [
+  [
+    'blanks around',
+    (page) => page.getByLabel('البريد الإلكتروني').fill('  nabil@example.dz  '),
+    '  nabil@example.dz  ',
+  ],
+  [
+    'a domain in Arabic letters',
+    (page) => page.getByLabel('البريد الإلكتروني').fill('nabil@مثال.dz'),
+    'nabil@مثال.dz',
+  ],
+  [
+    // A one-line field shows a pasted line break as a blank: what it shows is what is kept.
+    'a pasted line break',
+    async (page) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.evaluate(() => navigator.clipboard.writeText('  nabil@\nexample.dz '));
+      await page.getByLabel('البريد الإلكتروني').click();
+      await page.keyboard.press('ControlOrMeta+V');
+      await expect(page.getByLabel('البريد الإلكتروني')).toHaveValue('  nabil@ example.dz ');
+    },
+    '  nabil@ example.dz ',
+  ],
+];
+
+test.describe('the e-mail is stored as typed', () => {
+  for (const [what, enter, stored] of typedEmails) {
+    test(`sign-in with ${what}: stored and shown as the name unchanged`, async ({ page }) => {
+      await startApp(page, signedOut);
+      await enter(page);
+      await page.getByLabel('كلمة المرور').fill('secret');
+      await screen(page, 'LoginPage').getByRole('button', { name: 'تسجيل الدخول' }).click();
+      await expectStack(page, ['HomeScreen']);
+      expect(await readStore(page)).toEqual({
+        firstTime: 'false',
+        isLoggedIn: 'true',
+        userEmail: stored,
+        userName: stored,
+      });
+      const greeting = screen(page, 'HomeScreen').getByText('أهلاً بك');
+      await expect(greeting.locator('xpath=following-sibling::*[1]')).toHaveJSProperty(
+        'textContent',
+        stored,
+      );
+    });
+
+    test(`registration with ${what}: stored unchanged`, async ({ page }) => {
+      await startApp(page, signedOut);
+      await openRegistration(page);
+      await chooseRole(page, 'مورد');
+      await fillRegistration(page, { ...valid, email: '' });
+      await enter(page);
+      await createAccount(page);
+      await expectStack(page, ['LoginPage']);
+      expect(await readStore(page)).toEqual({
+        firstTime: 'false',
+        userRole: 'مورد',
+        userName: valid.name,
+        userEmail: stored,
+      });
+    });
+  }
+
+  test('both e-mail fields keep the e-mail keyboard and autofill', async ({ page }) => {
+    await startApp(page, signedOut);
+    for (const open of [async () => {}, () => openRegistration(page)]) {
+      await open();
+      const email = page.getByLabel('البريد الإلكتروني');
+      await expect(email).toHaveAttribute('inputmode', 'email');
+      await expect(email).toHaveAttribute('autocomplete', 'email');
+      await expect(email).toHaveAttribute('autocapitalize', 'none');
+    }
+  });
+});
+
+test.describe("the keyboard's action key moves on and never submits", () => {
+  const screens = [
+    {
+      name: 'sign-in',
+      open: async (page: Page) => startApp(page, signedOut),
+      fields: ['البريد الإلكتروني', 'كلمة المرور'],
+      screen: 'LoginPage',
+    },
+    {
+      name: 'registration',
+      open: async (page: Page) => {
+        await startApp(page, signedOut);
+        await openRegistration(page);
+      },
+      fields: ['الاسم الكامل', 'البريد الإلكتروني', 'رقم الهاتف', 'كلمة المرور'],
+      screen: 'RegisterPage',
+    },
+  ];
+  for (const { name, open, fields, screen: shown } of screens) {
+    for (const filled of [false, true]) {
+      test(`${name}, ${filled ? 'every field filled' : 'every field empty'}: "next" to the last field, then "done" closes the keyboard`, async ({
+        page,
+      }) => {
+        await open(page);
+        for (const [index, label] of fields.entries()) {
+          const field = page.getByLabel(label);
+          const last = index === fields.length - 1;
+          await expect(field).toHaveAttribute('enterkeyhint', last ? 'done' : 'next');
+          if (index === 0) await field.focus();
+          await expect(field).toBeFocused();
+          if (filled) await page.keyboard.type(label === 'البريد الإلكتروني' ? 'a@b.dz' : '123456');
+          await page.keyboard.press('Enter');
+          if (last) {
+            await expect(field).not.toBeFocused();
+            expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+          }
+        }
+        // Nothing was checked, nothing submitted.
+        await expect(page.locator('[aria-invalid="true"]')).toHaveCount(0);
+        await expect(page.getByRole('status')).toHaveText('');
+        await expectStack(page, [shown]);
+        expect(await readStore(page)).toEqual(signedOut);
+      });
+    }
+  }
+});
+
+test.describe('the password is in no attribute of the page', () => {
+  /** Every attribute value and the markup of the document and of every shadow root. */
+  const markup = (page: Page) =>
+    page.evaluate(() => {
+      const texts: string[] = [document.documentElement.outerHTML];
+      const visit = (root: Document | ShadowRoot) => {
+        for (const element of root.querySelectorAll('*')) {
+          for (const attribute of element.attributes) texts.push(attribute.value);
+          if (element.shadowRoot) {
+            texts.push(element.shadowRoot.innerHTML);
+            visit(element.shadowRoot);
+          }
+        }
+      };
+      visit(document);
+      return texts.join('\n');
+    });
+
+  for (const [name, open, shown, mainButton] of [
+    ['sign-in', async () => {}, 'LoginPage', 'تسجيل الدخول'],
+    ['registration', openRegistration, 'RegisterPage', 'إنشاء حساب'],
+  ] as const) {
+    test(`${name}: typed, checked and typed again`, async ({ page }) => {
+      await startApp(page, signedOut);
+      await open(page);
+      const password = page.getByLabel('كلمة المرور');
+      await password.fill('pw-one');
+      await expect(password).toHaveValue('pw-one');
+      await screen(page, shown).getByRole('button', { name: mainButton, exact: true }).click();
+      await expect(page.locator('[aria-invalid="true"]').first()).toBeVisible();
+      await password.press('End');
+      await page.keyboard.type('-two');
+      await expect(password).toHaveValue('pw-one-two');
+      const html = await markup(page);
+      expect(html).not.toContain('pw-one');
     });
   }
 });

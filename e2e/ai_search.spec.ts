@@ -108,27 +108,60 @@ test.describe('the AI search page', () => {
     await expect(field(page)).toHaveValue('علب فاخرة');
   });
 
-  test('the field grows from one line to seven, then scrolls inside itself', async ({ page }) => {
+  // WebKit has no CSS `field-sizing`: the field must grow without it as well.
+  for (const engine of ['this engine', 'an engine without field-sizing']) {
+    test(`in ${engine}, the field grows from one line to seven, then scrolls inside itself`, async ({
+      page,
+    }) => {
+      await startOnSearch(page);
+      if (engine !== 'this engine') {
+        await page.addStyleTag({ content: 'textarea { field-sizing: fixed !important; }' });
+      }
+      const lines = (count: number) =>
+        Array.from({ length: count }, (_, index) => `سطر ${index + 1}`).join('\n');
+      const height = async () => (await field(page).boundingBox())?.height ?? 0;
+      const hidden = () => field(page).evaluate((el) => el.scrollHeight - el.clientHeight);
+      // Empty, the field shows its whole hint.
+      const empty = await height();
+      expect(await hidden()).toBe(0);
+
+      await field(page).fill(lines(1));
+      const one = await height();
+      await field(page).fill(lines(2));
+      const two = await height();
+      const line = two - one;
+      expect(line).toBeGreaterThan(15);
+
+      await field(page).fill(lines(7));
+      expect(await height()).toBeCloseTo(one + 6 * line, 0);
+      // Seven lines fit whole: nothing to scroll yet.
+      expect(await hidden()).toBe(0);
+      await field(page).fill(lines(12));
+      expect(await height()).toBeCloseTo(one + 6 * line, 0);
+      expect(await hidden()).toBeGreaterThan(3 * line);
+
+      // Emptied again, it shrinks back to its hint.
+      await field(page).fill('');
+      expect(await height()).toBeCloseTo(empty, 0);
+      expect(await hidden()).toBe(0);
+    });
+  }
+
+  test('a narrower screen breaks the same text into more lines, and the field follows', async ({
+    page,
+  }) => {
     await startOnSearch(page);
-    const lines = (count: number) =>
-      Array.from({ length: count }, (_, index) => `سطر ${index + 1}`).join('\n');
+    await page.addStyleTag({ content: 'textarea { field-sizing: fixed !important; }' });
+    await field(page).fill(
+      'علب فاخرة مع تصوير منتجات وحملة إطلاق لعلامة عطور جديدة، وموقع وشعار وهوية كاملة للعلامة',
+    );
     const height = async () => (await field(page).boundingBox())?.height ?? 0;
-
-    await field(page).fill(lines(1));
-    const one = await height();
-    await field(page).fill(lines(2));
-    const two = await height();
-    const line = two - one;
-    expect(line).toBeGreaterThan(15);
-
-    await field(page).fill(lines(7));
-    expect(await height()).toBeCloseTo(one + 6 * line, 0);
-    // Seven lines fit whole: nothing to scroll yet.
-    expect(await field(page).evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0);
-    await field(page).fill(lines(12));
-    expect(await height()).toBeCloseTo(one + 6 * line, 0);
-    const overflow = await field(page).evaluate((el) => el.scrollHeight - el.clientHeight);
-    expect(overflow).toBeGreaterThan(3 * line);
+    const hidden = () => field(page).evaluate((el) => el.scrollHeight - el.clientHeight);
+    const wide = await height();
+    expect(await hidden()).toBe(0);
+    await page.setViewportSize({ width: 280, height: 839 });
+    await expect.poll(height).toBeGreaterThan(wide);
+    expect(await hidden()).toBe(0);
   });
 
   // Heights a phone keyboard leaves: the emblem shrinks first, then gives way altogether.

@@ -7,6 +7,7 @@ import {
   screen,
   settle,
   signedInOwner,
+  signIn,
   stack,
   startApp,
 } from './support/roads.mjs';
@@ -47,6 +48,23 @@ function card(page: Page, title: string): Locator {
 }
 
 test.describe('home screen content', () => {
+  test('one main heading names the screen for screen readers, and takes the focus after sign-in', async ({
+    page,
+  }) => {
+    await startApp(page, { firstTime: 'false' });
+    await signIn(page, 'sara@example.dz');
+    await expectStack(page, ['HomeScreen']);
+    await settle(page);
+
+    const heading = home(page).getByRole('heading', { level: 1 });
+    await expect(heading).toHaveCount(1);
+    await expect(heading).toHaveAccessibleName('الرئيسية');
+    await expect(heading).toBeFocused();
+    // Not drawn: the look of the screen stays as it was.
+    const box = await heading.boundingBox();
+    expect(box && box.width <= 1 && box.height <= 1).toBe(true);
+  });
+
   test('greets the user and shows the categories, the AI card and the three sections', async ({
     page,
   }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, expectStack, swipe, test } from './support/app';
 import {
+  nextIntroductionPage,
   passIntroduction,
   passSplash,
   readStore,
@@ -224,6 +225,19 @@ test.describe('the introduction follows the page shown', () => {
     await expect(shownButton(page)).toHaveText('ابدأ الآن');
     await expect(shownButton(page).getByRole('button')).toBeFocused();
     expect(await exposed(page, 'button')).toEqual(['ابدأ الآن']);
+  });
+  test('pressing the button takes the focus to the next heading, not to a ringed button', async ({
+    page,
+  }) => {
+    await startApp(page);
+    for (const title of [
+      'نؤمن أن كل علامة تجارية جزائرية تستحق فرصة عادلة',
+      'نؤمن أن الذكاء الاصطناعي وُجد ليخدمك، لا ليعقّد حياتك',
+    ]) {
+      await nextIntroductionPage(page);
+      await expect(page.getByRole('heading', { name: title })).toBeFocused();
+      await expect(page.locator('ion-button.ion-focused')).toHaveCount(0);
+    }
   });
 });
 

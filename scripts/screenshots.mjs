@@ -6,6 +6,8 @@
 //   --out DIR   build into DIR (default: a temporary folder, removed afterwards)
 //   --dist DIR  use an existing build instead of building
 //   --port N    serve the build on N (default: any free port)
+//   --sizes     instead, the main road on small, sideways and zoomed phones and with doubled
+//               text, into docs/screenshots/sizes/ (one CSS pixel a pixel)
 // Exits non-zero when a screen could not be reached; the other shots are still written.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -42,12 +44,14 @@ import {
 } from '../e2e/support/roads.mjs';
 import { buildApp, openPhone, serve } from './built-app.mjs';
 import { chromiumOrFail } from './find-chromium.mjs';
+import { doubleText } from './text-size.mjs';
 
 const { values: options } = parseArgs({
   options: {
     port: { type: 'string', default: '0' },
     out: { type: 'string' },
     dist: { type: 'string' },
+    sizes: { type: 'boolean', default: false },
   },
 });
 const folder = 'docs/screenshots';
@@ -77,29 +81,49 @@ const failures = [];
 const written = [];
 
 /** A phone with the app open on its first real screen (the splash's three seconds skipped). */
-async function openApp(store) {
+async function openApp(store, size) {
   const { context, page } = await openPhone(browser, problems, store);
+  if (size) await page.setViewportSize(size.viewport);
   page.setDefaultTimeout(15_000);
   await startApp(page, store, url);
   return { context, page };
 }
 
+/**
+ * Waits until the touch feedback of the last tap is gone. A ripple stays drawn, with no animation
+ * running, between its growth and its fade (until a timer fires); shot in that pause, a picture
+ * would differ from run to run.
+ */
+async function untouched(page) {
+  await page.waitForFunction(() => {
+    // Toolkit buttons keep their ripple inside their own shadow root.
+    const pressed = (root) =>
+      root.querySelector('.ion-activated, .ripple-effect') !== null ||
+      Array.from(root.querySelectorAll('*')).some(
+        (element) => element.shadowRoot && pressed(element.shadowRoot),
+      );
+    return !pressed(document);
+  });
+}
+
 /** Writes what the phone shows, once its fonts and on-screen pictures are in, as `name`.png. */
-async function shoot(page, name) {
+async function shoot(page, name, into = { folder, width }) {
+  await untouched(page);
   await settle(page);
   for (const src of await drawn(page)) problems.add(`${name}: the picture ${src} did not load`);
   const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-  const file = join(folder, `${name}.png`);
+  const file = join(into.folder, `${name}.png`);
   const info = await sharp(shot)
-    .resize({ width })
+    .resize({ width: into.width })
     .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
     .toFile(file);
   written.push({ file, bytes: info.size });
 }
 
 /** Runs one walk; a screen that cannot be reached ends that walk, not the others. */
-async function walk(name, store, body) {
-  const { context, page } = await openApp(store);
+async function walk(name, store, body, size) {
+  if (options.sizes !== Boolean(size)) return;
+  const { context, page } = await openApp(store, size);
   try {
     await body(page);
   } catch (error) {
@@ -183,6 +207,62 @@ await walk('order', signedInOwner, async (page) => {
   await openTracking(page);
   await shoot(page, 'tracking');
 });
+
+// --- the main road at other sizes (--sizes) ------------------------------------------------------
+
+const sizes = [
+  { name: '320x568', viewport: { width: 320, height: 568 } },
+  { name: '360x640', viewport: { width: 360, height: 640 } },
+  { name: 'pixel7', viewport: { width: 412, height: 839 } },
+  { name: 'pixel7-sideways', viewport: { width: 915, height: 380 } },
+  { name: 'zoom200', viewport: { width: 206, height: 420 } },
+  { name: 'pixel7-text200', viewport: { width: 412, height: 839 }, doubled: true },
+];
+const sizesFolder = join(folder, 'sizes');
+if (options.sizes) mkdirSync(sizesFolder, { recursive: true });
+
+for (const size of sizes) {
+  /** One CSS pixel a pixel; with doubled text, the sizes of styles loaded so far are doubled. */
+  const shootAt = async (page, name) => {
+    if (size.doubled) await doubleText(page);
+    await shoot(page, `${size.name}-${name}`, { folder: sizesFolder, width: size.viewport.width });
+  };
+  await walk(
+    `${size.name} road`,
+    undefined,
+    async (page) => {
+      await onTop(page, 'OnboardingScreen');
+      await passIntroduction(page, (index) => index === 0 && shootAt(page, 'onboarding'));
+      await onTop(page, 'LoginPage');
+      await shootAt(page, 'login');
+      await signIn(page, signedInOwner.userEmail);
+      await onTop(page, 'HomeScreen');
+      await shootAt(page, 'home');
+      await openProfile(page);
+      await chooseService(page, /باقة تصوير محتوى/);
+      await shootAt(page, 'profile');
+      await openReview(page);
+      await shootAt(page, 'order-review');
+      await openPayment(page);
+      await shootAt(page, 'payment');
+      await pay(page);
+      await openTracking(page);
+      await shootAt(page, 'tracking');
+    },
+    size,
+  );
+  await walk(
+    `${size.name} dashboard`,
+    { firstTime: 'false', userRole: supplier.role, userName: supplier.name },
+    async (page) => {
+      await onTop(page, 'LoginPage');
+      await signIn(page, supplier.email);
+      await onTop(page, 'DashboardPage');
+      await shootAt(page, 'dashboard');
+    },
+    size,
+  );
+}
 
 await browser.close();
 server.close();

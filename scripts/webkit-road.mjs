@@ -10,6 +10,7 @@ const storePrefix = 'CapacitorStorage.';
 
 const email = 'sara@example.dz';
 const address = 'حي النصر، البليدة';
+const project = 'عندي ماركة عطور وأحتاج علب فاخرة مع تصوير منتجات. ';
 const signedIn = { firstTime: 'false', isLoggedIn: 'true', userName: email, userEmail: email };
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -353,6 +354,42 @@ async function backHome(app) {
   await see(driver, { text: 'أهلاً بك' });
 }
 
+/**
+ * The AI search field grows with its text: WebKit has no CSS `field-sizing`. Empty, it shows its
+ * whole two-line hint; one letter takes one line; a long text takes more, none of it hidden.
+ */
+async function aiSearchField(app) {
+  const { driver } = app;
+  const field = { role: 'textbox', name: 'اشرح مشروعك' };
+  const measure = async () => {
+    const element = await find(driver, field);
+    return driver.executeScript(
+      (f) => ({ height: f.offsetHeight, hidden: f.scrollHeight - f.clientHeight }),
+      element,
+    );
+  };
+  const expectShown = (what, { hidden }) => {
+    if (hidden > 0) throw new Error(`${what}: ${hidden} px of the field are hidden`);
+  };
+  await tap(driver, { role: 'button', contains: 'لا تعرف من تختار؟' });
+  await see(driver, { role: 'heading', name: 'اشرح مشروعك' });
+  await still(driver);
+  const empty = await measure();
+  expectShown('the hint', empty);
+  await type(driver, field, 'ع');
+  const one = await measure();
+  await type(driver, field, project.repeat(3).trim());
+  const long = await measure();
+  expectShown('a long text', long);
+  if (!(empty.height > one.height && long.height > one.height + 40)) {
+    throw new Error(
+      `the field does not follow its text: ${empty.height} px empty, ${one.height} px with a letter, ${long.height} px with a long text`,
+    );
+  }
+  await back(driver);
+  await see(driver, { text: 'أهلاً بك' });
+}
+
 /** A drag in from the right edge opens the side drawer with the user's e-mail. */
 async function drawer(app) {
   const { driver } = app;
@@ -445,6 +482,7 @@ export const steps = [
   success,
   tracking,
   backHome,
+  aiSearchField,
   drawer,
   languageMenu,
   signOut,

@@ -11,6 +11,7 @@ import styles from './NavBar.module.css';
 import { Icon } from './platform/icon';
 import { IonContent, IonItem, IonLabel, IonList, IonMenu } from './platform/ionic';
 import { useScreen } from './platform/navigation';
+import { shortened, TEXT_LIMITS } from './text';
 import { noAction } from './ui/nav_item';
 import { PopupMenu } from './ui/popup_menu';
 import { useSignOut } from './useSignOut';
@@ -75,7 +76,7 @@ export function NavBar({ user, contentId, onOpenChange }: NavBarProps) {
             />
             <span className={styles.name}>{DISPLAY_NAME}</span>
             <span className={styles.email} dir="ltr">
-              {user.email}
+              {shortened(user.email, TEXT_LIMITS.email)}
             </span>
           </div>
           <PopupMenu

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstGrapheme } from './text';
+import { firstGrapheme, shortened } from './text';
 
 describe('firstGrapheme', () => {
   it.each([
@@ -18,5 +18,20 @@ describe('firstGrapheme', () => {
     ['a carriage return and line feed, one character', '\r\nx', '\r\n'],
   ])('%s', (_case, text, first) => {
     expect(firstGrapheme(text)).toBe(first);
+  });
+});
+
+describe('shortened', () => {
+  it.each([
+    ['an empty text', '', 3, ''],
+    ['a text within the limit', 'سارة', 4, 'سارة'],
+    ['a text over the limit', 'كريم بن علي', 4, 'كريم…'],
+    ['a long word without a space', 'ب'.repeat(100_000), 5, 'ببببب…'],
+    ['letters with their vowel marks, counted as one each', 'سَّارة', 2, 'سَّا…'],
+    ['a flag, never cut in half', 'ab🇩🇿🇩🇿', 3, 'ab🇩🇿…'],
+    ['a family emoji, one character', '👨‍👩‍👧‍👦x', 1, '👨‍👩‍👧‍👦…'],
+    ['a text longer in code units than in characters', '👨‍👩‍👧‍👦', 1, '👨‍👩‍👧‍👦'],
+  ])('%s', (_case, text, limit, shown) => {
+    expect(shortened(text, limit)).toBe(shown);
   });
 });

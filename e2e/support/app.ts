@@ -41,6 +41,16 @@ export async function expectStack(page: Page, screens: string[]): Promise<void> 
   await expect.poll(() => stack(page)).toEqual(screens);
 }
 
+/**
+ * A new page of the same browser in place of `page`, for a test that starts the app again:
+ * the store is seeded on a page's first load only.
+ */
+export async function reopen(page: Page): Promise<Page> {
+  const next = await page.context().newPage();
+  await page.close();
+  return next;
+}
+
 /** The browser's back button. */
 export async function pressBack(page: Page): Promise<void> {
   try {

@@ -76,7 +76,12 @@ export function SwipedPages({ children, onPageChange, ref, className }: SwipedPa
     const page = swiperRef.current?.slides?.[shown];
     if (position === undefined || !page) return;
     const targets = focusable(page);
-    const target = targets[position] ?? targets[0];
+    // Focus on no control (the screen's focus manager puts it on the heading) stays on the
+    // heading, so that pressing the button draws no focus ring on the next page's button.
+    const target =
+      position < 0 ? page.querySelector<HTMLElement>('h1, h2') : (targets[position] ?? targets[0]);
+    // A heading takes the focus only with a tabindex, as the screen's focus manager gives it.
+    if (position < 0 && target && !target.hasAttribute('tabindex')) target.tabIndex = -1;
     // A toolkit button takes the focus on the native button inside it.
     const inner = target?.shadowRoot?.querySelector<HTMLElement>(controls);
     (inner ?? target)?.focus({ preventScroll: true });
@@ -115,9 +120,8 @@ function focusable(page: Element): HTMLElement[] {
   return Array.from(page.querySelectorAll<HTMLElement>(controls));
 }
 
-/** Which of a page's controls has the focus, if one does. */
+/** Which of a page's controls has the focus: -1 for elsewhere in the page, none outside it. */
 function focusPosition(page: Element | undefined): number | undefined {
   if (!page?.contains(document.activeElement)) return undefined;
-  const at = focusable(page).findIndex((control) => control.contains(document.activeElement));
-  return Math.max(at, 0);
+  return focusable(page).findIndex((control) => control.contains(document.activeElement));
 }

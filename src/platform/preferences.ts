@@ -7,7 +7,8 @@ export { SessionKey, sessionKeys };
 /**
  * The app-side view of the persistent key-value store. Reads are immediate: every value is
  * loaded when the store opens. Writes and `clearAll` resolve once the platform store has them;
- * a failed write is not reported (the value still holds for this run).
+ * a failed write is not reported (the value still holds for this run). When the platform store
+ * cannot remove its keys, `clearAll` still leaves no session for the next start.
  */
 export interface PreferenceStore {
   readBool(key: SessionKey): boolean | undefined;
@@ -85,9 +86,15 @@ export async function createPreferenceStore(backend: PreferenceBackend): Promise
       cache.set(key, value);
       return persist(() => target.set(key, value));
     },
-    clearAll() {
+    async clearAll() {
       cache.clear();
-      return persist(() => target.clear());
+      try {
+        await target.clear();
+      } catch {
+        // Keys that could not be removed would bring the session back at the next start: at
+        // least mark it as ended.
+        await persist(() => target.set(SessionKey.isLoggedIn, 'false'));
+      }
     },
   };
 }

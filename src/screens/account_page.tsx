@@ -13,7 +13,7 @@ import { RoleTitle } from '../constants';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
-import { firstGrapheme } from '../text';
+import { firstGrapheme, shortened, TEXT_LIMITS } from '../text';
 import { bottomNavItems, navItem, noAction } from '../ui/nav_item';
 import { Pressable } from '../ui/pressable';
 import { useSignOut } from '../useSignOut';
@@ -72,8 +72,9 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
         <span className={styles.initial} aria-hidden="true">
           {initial}
         </span>
-        <h1 className={styles.name}>
-          <bdi>{user.name}</bdi>
+        {/* In the name's own direction, so that a long one is cut at its end. */}
+        <h1 className={styles.name} dir="auto">
+          {shortened(user.name, TEXT_LIMITS.name)}
         </h1>
         <p className={styles.role}>{RoleTitle.brandOwner}</p>
         <p className={styles.orders}>
@@ -83,7 +84,7 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
       </header>
 
       <IonContent className={styles.content} style={colours}>
-        {contactCard('البريد الإلكتروني', user.email)}
+        {contactCard('البريد الإلكتروني', shortened(user.email, TEXT_LIMITS.email))}
         {contactCard('الهاتف', PHONE)}
 
         <ul className={styles.settings}>

@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
 import { Screen } from '../platform/navigation';
-import { firstGrapheme } from '../text';
+import { firstGrapheme, shortened, TEXT_LIMITS } from '../text';
 import { Pressable } from '../ui/pressable';
 import { useSignOut } from '../useSignOut';
 import type { DashboardPageProps } from '.';
@@ -47,7 +47,7 @@ export function DashboardPage({
           <div className={styles.who}>
             <p className={styles.date}>{TODAY}</p>
             <h1 className={styles.name}>
-              <bdi>{user.name}</bdi>
+              <bdi>{shortened(user.name, TEXT_LIMITS.name)}</bdi>
             </h1>
           </div>
           <Pressable

@@ -5,6 +5,7 @@ import { NavBar } from '../NavBar';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
+import { shortened, TEXT_LIMITS } from '../text';
 import { Pressable } from '../ui/pressable';
 import { AccountPage, AISearchPage, type HomeScreenProps, ProductPage } from '.';
 import {
@@ -114,13 +115,15 @@ export function HomeScreen({ user }: HomeScreenProps) {
       <NavBar user={user} contentId={contentId} onOpenChange={setDrawerOpen} />
       <IonContent id={contentId} className={styles.content}>
         <header className={styles.header}>
+          {/* Names the screen for screen readers; the focus lands here when it opens. */}
+          <h1 className="zy-visually-hidden">الرئيسية</h1>
           <div className={styles.topRow}>
             <Pressable className={styles.bell} aria-label="الإشعارات">
               <Icon icon={notificationsOutline} />
             </Pressable>
             <div className={styles.greeting}>
               <span className={styles.hello}>أهلاً بك</span>
-              <span className={styles.name}>{user.name}</span>
+              <span className={styles.name}>{shortened(user.name, TEXT_LIMITS.name)}</span>
             </div>
           </div>
           <Pressable className={styles.searchBar}>

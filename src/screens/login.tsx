@@ -88,16 +88,23 @@ export function LoginPage() {
   );
 }
 
-/** The e-mail field, the same here and at registration. */
+/**
+ * The e-mail field, the same here and at registration. A plain text field with the e-mail
+ * keyboard: the browser's own e-mail field would trim blanks and rewrite an Arabic domain in
+ * punycode, and the text is kept as typed.
+ */
 export function emailField(binding: FieldBinding): ReactElement {
   return (
     <TextField
       className={styles.inputStyle}
       label="البريد الإلكتروني"
       hint={SAMPLE_EMAIL}
-      type="email"
+      type="text"
       inputMode="email"
       autoComplete="email"
+      autoCapitalize="none"
+      autoCorrect="off"
+      spellCheck={false}
       enterKeyHint="next"
       dir="auto"
       {...binding}
@@ -105,7 +112,7 @@ export function emailField(binding: FieldBinding): ReactElement {
   );
 }
 
-/** The password field, its characters hidden; the same here and at registration. */
+/** The password field, its characters hidden; the last field here and at registration. */
 export function passwordField(
   binding: FieldBinding,
   autoComplete: 'current-password' | 'new-password',
@@ -117,7 +124,7 @@ export function passwordField(
       hint="أدخل كلمة المرور"
       type="password"
       autoComplete={autoComplete}
-      enterKeyHint="go"
+      enterKeyHint="done"
       {...binding}
     />
   );

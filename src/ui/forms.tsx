@@ -3,9 +3,11 @@ import {
   type InputHTMLAttributes,
   type KeyboardEvent,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
+import { TEXT_LIMITS } from '../text';
 import styles from './forms.module.css';
 
 /** Gets a field's current text; gives a message when the text is not acceptable. */
@@ -70,9 +72,9 @@ export function useForm<K extends string>(fields: Record<K, FieldSpec>): Form<K>
 
 type NativeInputProps = Pick<
   InputHTMLAttributes<HTMLInputElement>,
-  'type' | 'autoComplete' | 'enterKeyHint' | 'name' | 'dir'
+  'type' | 'autoComplete' | 'name' | 'dir'
 > &
-  Pick<HTMLAttributes<HTMLElement>, 'inputMode'>;
+  Pick<HTMLAttributes<HTMLElement>, 'inputMode' | 'autoCapitalize' | 'autoCorrect' | 'spellCheck'>;
 
 export interface TextFieldProps extends NativeInputProps {
   label: string;
@@ -85,8 +87,16 @@ export interface TextFieldProps extends NativeInputProps {
   /** Several lines: a fixed number of rows, or a field that grows from one line up to `maxRows`. */
   rows?: number;
   grow?: { maxRows: number };
-  /** Runs on the keyboard's action key (Enter) instead of a line break. */
+  /**
+   * The label of the keyboard's action key. On a one-line field without `onSubmit` the key does
+   * what it says: "next" moves to the next field of the form, "done" closes the keyboard; it
+   * never submits the form, which only the screen's main button does.
+   */
+  enterKeyHint?: 'next' | 'done' | 'search' | 'go' | 'send' | 'enter' | 'previous';
+  /** Runs on the keyboard's action key (Enter) instead of a line break or a move. */
   onSubmit?: () => void;
+  /** The most characters the field takes; by default, a limit for its kind of text. */
+  maxLength?: number;
   /** Look of the field, from the screen's own styles. */
   className?: string | undefined;
   labelClassName?: string | undefined;
@@ -98,21 +108,36 @@ export function TextField(props: TextFieldProps) {
   const id = useId();
   const messageId = `${id}-message`;
   const multiline = rows !== undefined || grow !== undefined;
+  const secret = props.type === 'password';
+  const textarea = useRef<HTMLTextAreaElement>(null);
+  // Rendered once: a password field is left to itself after that (see below).
+  const [initialSecret] = useState(value);
+  useGrowingHeight(textarea, grow !== undefined);
+
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    if (onSubmit && event.key === 'Enter' && !event.nativeEvent.isComposing) {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    if (onSubmit) {
       event.preventDefault();
       onSubmit();
+    } else if (!multiline && event.target instanceof HTMLInputElement) {
+      // Enter in a one-line field would submit its form without the main button.
+      event.preventDefault();
+      if (props.enterKeyHint === 'next') focusNextField(event.target);
+      else event.target.blur();
     }
   };
   const common = {
     id,
     name: props.name,
-    value,
     placeholder: hint,
     inputMode: props.inputMode,
     autoComplete: props.autoComplete,
+    autoCapitalize: props.autoCapitalize,
+    autoCorrect: props.autoCorrect,
+    spellCheck: props.spellCheck,
     enterKeyHint: props.enterKeyHint,
     dir: props.dir,
+    maxLength: props.maxLength ?? defaultMaxLength(props),
     'aria-invalid': message !== undefined,
     'aria-describedby': message !== undefined ? messageId : undefined,
     className: [styles.control, message !== undefined && styles.invalid].filter(Boolean).join(' '),
@@ -130,15 +155,27 @@ export function TextField(props: TextFieldProps) {
       {multiline ? (
         <textarea
           {...common}
+          ref={textarea}
+          value={value}
           rows={rows ?? 1}
           style={grow ? { '--field-rows': grow.maxRows } : undefined}
           data-grow={grow ? '' : undefined}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      ) : secret ? (
+        // A controlled input mirrors its text into the `value` attribute, where anything reading
+        // the page's markup would find the password: this one holds its text itself.
+        <input
+          {...common}
+          type="password"
+          defaultValue={initialSecret}
           onChange={(event) => onChange(event.target.value)}
         />
       ) : (
         <input
           {...common}
           type={props.type ?? 'text'}
+          value={value}
           onChange={(event) => onChange(event.target.value)}
         />
       )}
@@ -149,4 +186,80 @@ export function TextField(props: TextFieldProps) {
       )}
     </div>
   );
+}
+
+/** The next text field of the field's form, in the order they are shown; none after the last. */
+function focusNextField(field: HTMLInputElement): void {
+  const fields = Array.from(field.form?.elements ?? []).filter(
+    (element): element is HTMLInputElement | HTMLTextAreaElement =>
+      (element instanceof HTMLTextAreaElement ||
+        (element instanceof HTMLInputElement && !nonTextInputs.has(element.type))) &&
+      !element.disabled,
+  );
+  const next = fields[fields.indexOf(field) + 1];
+  if (next) next.focus();
+  else field.blur();
+}
+
+const nonTextInputs = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'hidden',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
+
+/**
+ * Fits a growing text area's height to its text on every change: not every engine sizes a text
+ * area by its content from CSS alone (`field-sizing` is missing in WebKit). The CSS maximum
+ * height stops the growth, after which the text scrolls inside the field.
+ */
+function useGrowingHeight(ref: { current: HTMLTextAreaElement | null }, enabled: boolean): void {
+  // After every render: the text may have changed.
+  useLayoutEffect(() => {
+    if (enabled && ref.current) fitToText(ref.current);
+  });
+
+  // The same text takes more lines in a narrower field.
+  useLayoutEffect(() => {
+    const field = ref.current;
+    if (!enabled || !field) return;
+    let width = field.clientWidth;
+    const observer = new ResizeObserver(() => {
+      // A hidden screen (one covered by another) has no width to measure by.
+      if (field.clientWidth === width || field.clientWidth === 0) return;
+      width = field.clientWidth;
+      fitToText(field);
+    });
+    observer.observe(field);
+    return () => observer.disconnect();
+  }, [ref, enabled]);
+}
+
+function fitToText(field: HTMLTextAreaElement): void {
+  if (field.clientWidth === 0) return;
+  // Measuring shrinks the field for a moment, which would lose the place its text is scrolled to.
+  const scrolled = field.scrollTop;
+  field.style.blockSize = 'auto';
+  const borders = field.offsetHeight - field.clientHeight;
+  // Empty, the height is the hint's (Chromium and WebKit both count it).
+  field.style.blockSize = `${field.scrollHeight + borders}px`;
+  field.scrollTop = scrolled;
+}
+
+/** A sane most for a field by what it holds: an e-mail address, a phone number, a line or lines. */
+export function defaultMaxLength(
+  field: Pick<TextFieldProps, 'type' | 'inputMode' | 'autoComplete' | 'rows' | 'grow'>,
+): number {
+  const kinds = [field.type, field.inputMode, field.autoComplete];
+  if (kinds.includes('email')) return TEXT_LIMITS.email;
+  if (kinds.includes('tel')) return TEXT_LIMITS.phone;
+  if (field.rows !== undefined || field.grow !== undefined) return TEXT_LIMITS.lines;
+  if (field.autoComplete === 'name') return TEXT_LIMITS.name;
+  return TEXT_LIMITS.line;
 }

@@ -1,0 +1,178 @@
+import { devices, type Page, type TestInfo } from '@playwright/test';
+import { NOTICE_MS } from '../src/constants';
+import { expect, expectStack, openDashboard, reopen, swipe, test } from './support/app';
+import { doubleText, layoutFaults } from './support/layout';
+import {
+  choosePayment,
+  chooseService,
+  nextIntroductionPage,
+  openAccount,
+  openDrawer,
+  openPayment,
+  openProfile,
+  openRegistration,
+  openReview,
+  openSearch,
+  openTracking,
+  passIntroduction,
+  pay,
+  screen,
+  searchFor,
+  settle,
+  signedInOwner,
+  startApp,
+  tapBack,
+} from './support/roads.mjs';
+
+// Every screen and state on the phones people hold: small ones, sideways (the browser's bars
+// leave 380 of the 412), the browser at 200 % zoom (a 412 px phone then lays out in 206 px) and
+// the system text size doubled.
+const pixel7 = devices['Pixel 7'].viewport;
+const sizes = [
+  { name: '320×568', viewport: { width: 320, height: 568 } },
+  { name: '360×640', viewport: { width: 360, height: 640 } },
+  { name: 'Pixel 7', viewport: pixel7 },
+  { name: 'Pixel 7 sideways', viewport: { width: 915, height: 380 } },
+  { name: '200 % zoom', viewport: { width: 206, height: 420 } },
+  { name: 'Pixel 7 with doubled text', viewport: pixel7, doubled: true },
+] as const;
+
+/** Checks screens in turn on one phone; each faulty state fails softly, with its picture. */
+class Inspector {
+  constructor(
+    public page: Page,
+    private info: TestInfo,
+    private doubled: boolean,
+  ) {}
+
+  async check(state: string, root?: string): Promise<void> {
+    await settle(this.page);
+    if (this.doubled) await doubleText(this.page);
+    const found = await layoutFaults(this.page, root);
+    expect.soft(found, state).toEqual([]);
+    if (!found.length) return;
+    const file = this.info.outputPath(`${state.replaceAll(/[^\p{L}\d]+/gu, '-')}.png`);
+    await this.page.screenshot({ path: file });
+  }
+}
+
+const dashboards = ['مورد', 'وكالة تسويق', 'استوديو تصوير'] as const;
+
+for (const size of sizes) {
+  test.describe(size.name, () => {
+    test.use({ viewport: size.viewport });
+
+    test(`every screen and state holds at ${size.name}`, async ({ page: first }, info) => {
+      let page = first;
+      test.setTimeout(120_000);
+      const inspect = new Inspector(page, info, 'doubled' in size);
+
+      await startApp(page);
+      await passIntroduction(page, (index) =>
+        inspect.check(`introduction page ${index + 1}`, '.swiper-slide-active'),
+      );
+
+      await expectStack(page, ['LoginPage']);
+      await inspect.check('sign-in');
+      await screen(page, 'LoginPage').getByRole('button', { name: 'تسجيل الدخول' }).click();
+      await inspect.check('sign-in with its messages');
+      await openRegistration(page);
+      await inspect.check('registration');
+      await screen(page, 'RegisterPage').getByRole('button', { name: 'إنشاء حساب' }).click();
+      await inspect.check('registration with its messages');
+
+      for (const role of dashboards) {
+        page = await reopen(page);
+        inspect.page = page;
+        await openDashboard(page, role);
+        await inspect.check(`dashboard of ${role}`);
+      }
+
+      page = await reopen(page);
+      inspect.page = page;
+      await startApp(page, signedInOwner);
+      await expectStack(page, ['HomeScreen']);
+      await inspect.check('home');
+      await openDrawer(page);
+      await inspect.check('drawer', 'ion-menu');
+      await page.locator('ion-menu').getByRole('button', { name: 'اللغة AR' }).click();
+      await inspect.check('language menu', '[role="menu"]');
+      await page.getByRole('menuitem', { name: 'عربية' }).click();
+      await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close());
+      await settle(page);
+
+      await openSearch(page);
+      await inspect.check('AI search');
+      await screen(page, 'AISearchPage').getByRole('button', { name: 'اعرض النتائج' }).click();
+      await inspect.check('AI search with its notice');
+      await inspect.check('AI search notice', '[role="status"]');
+      await page.clock.runFor(NOTICE_MS);
+      await searchFor(page);
+      await inspect.check('AI results');
+      await tapBack(page, 'AIResultPage');
+      await tapBack(page, 'AISearchPage');
+      await expectStack(page, ['HomeScreen']);
+
+      await openAccount(page);
+      await inspect.check('account');
+      await screen(page, 'AccountPage').getByRole('button', { name: 'الرئيسية' }).click();
+      await expectStack(page, ['HomeScreen']);
+
+      await openProfile(page);
+      const profile = screen(page, 'ProductPage');
+      await inspect.check('profile, services');
+      await profile.getByRole('button', { name: 'اطلب خدمة' }).click();
+      await inspect.check('profile with its notice', '[role="status"]');
+      await page.clock.runFor(NOTICE_MS);
+      await chooseService(page, /باقة تصوير محتوى/);
+      await profile.getByLabel('عنوان التسليم / الاستلام').fill('');
+      await profile.getByLabel('رقم الهاتف للتنسيق').fill('');
+      await profile.getByRole('button', { name: /^احجز: / }).click();
+      await inspect.check('profile, request with its messages');
+      await page.clock.runFor(NOTICE_MS);
+      for (const tab of ['عن النشاط', 'المعرض']) {
+        await profile.getByRole('tab', { name: tab }).click();
+        await inspect.check(`profile, ${tab}`);
+      }
+      await profile.getByLabel('رقم الهاتف للتنسيق').fill('0550000000');
+      await openReview(page);
+      await inspect.check('order review');
+
+      await openPayment(page);
+      await inspect.check('payment, CIB card');
+      for (const method of ['Visa / Mastercard دولية', 'يدا بيد عند الاستلام']) {
+        await choosePayment(page, method);
+        await inspect.check(`payment, ${method}`);
+      }
+      await pay(page);
+      await inspect.check('success');
+      await openTracking(page);
+      await inspect.check('tracking');
+    });
+  });
+}
+
+test.describe('200 % zoom', () => {
+  test.use({ viewport: { width: 206, height: 420 } });
+
+  test('a finger dragging the introduction upwards brings its last button into view', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await nextIntroductionPage(page);
+    await nextIntroductionPage(page);
+    const button = page.locator('.swiper-slide-active ion-button');
+    await expect(button).toHaveText('ابدأ الآن');
+    await expect(button).not.toBeInViewport({ ratio: 1 });
+    await expect(async () => {
+      await swipe(page, { x: 100, y: 380 }, { x: 100, y: 60 });
+      await expect(button).toBeInViewport({ ratio: 1, timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    // The drag went up and down only: the introduction is still on its last page.
+    await expect(page.locator('.swiper-slide-active h1')).toHaveText(
+      'نؤمن أن الذكاء الاصطناعي وُجد ليخدمك، لا ليعقّد حياتك',
+    );
+    await button.click();
+    await expectStack(page, ['LoginPage']);
+  });
+});

@@ -1,0 +1,250 @@
+import type { Page } from '@playwright/test';
+
+export { doubleText } from '../../scripts/text-size.mjs';
+
+/**
+ * What is wrong with the layout now, as a person would meet it, described one fault a line:
+ * - the page scrolls sideways;
+ * - a control or a text under `root` cannot be brought fully into the viewport by a touch drag
+ *   (only boxes with `overflow: auto` or `scroll` that have something to scroll move);
+ * - a text is cut by a box with hidden overflow, unless that box ends it with an ellipsis;
+ * - a control or a text, once dragged into view, lies under something else (a fixed bar).
+ * `root` defaults to the top screen of the stack; pass the open drawer or menu instead.
+ */
+export function layoutFaults(page: Page, root?: string): Promise<string[]> {
+  return page.evaluate((rootSelector) => {
+    const faults: string[] = [];
+    const width = document.documentElement.clientWidth;
+    const height = document.documentElement.clientHeight;
+    const slack = 1;
+
+    const scroller = document.scrollingElement ?? document.documentElement;
+    if (scroller.scrollWidth > scroller.clientWidth + slack) {
+      faults.push(`the page scrolls sideways by ${scroller.scrollWidth - scroller.clientWidth} px`);
+    }
+
+    const screens = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
+    const rootElement = rootSelector
+      ? document.querySelector(rootSelector)
+      : screens[screens.length - 1];
+    if (!rootElement) return [`nothing matches ${rootSelector ?? 'the top screen'}`];
+
+    /** The box an element is drawn in or a slot places it in, across shadow roots. */
+    const parentOf = (node: Node): Element | null => {
+      if (node instanceof Element && node.assignedSlot) return node.assignedSlot;
+      if (node.parentElement) return node.parentElement;
+      const parent = node.parentNode;
+      return parent instanceof ShadowRoot ? parent.host : null;
+    };
+    const contains = (outer: Element, inner: Element): boolean => {
+      for (let at: Element | null = inner; at; at = parentOf(at)) if (at === outer) return true;
+      return false;
+    };
+    const describe = (element: Element): string => {
+      const name = element.tagName.toLowerCase();
+      const label = element.getAttribute('aria-label');
+      const cls = typeof element.className === 'string' ? element.className.split(' ')[0] : '';
+      return `${name}${cls ? `.${cls}` : ''}${label ? `[${label}]` : ''}`;
+    };
+    /** Whether a person sees the element: drawn, not inert, not kept for screen readers only. */
+    const shown = (element: Element): boolean => {
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        return false;
+      }
+      if (element.closest('[inert]')) return false;
+      for (let at: Element | null = element; at; at = parentOf(at)) {
+        const rect = at.getBoundingClientRect();
+        const style = getComputedStyle(at);
+        if (style.overflow !== 'visible' && (rect.width <= 1 || rect.height <= 1)) return false;
+      }
+      return true;
+    };
+
+    interface Box {
+      top: number;
+      bottom: number;
+      left: number;
+      right: number;
+    }
+    interface Item {
+      what: string;
+      box: Box;
+      /** The element the item belongs to, where the ancestor walk starts. */
+      owner: Element;
+      node: Node;
+      text: boolean;
+    }
+
+    const items: Item[] = [];
+    const controls =
+      'button, a[href], input, textarea, select, ion-button, ion-item[button], [role="button"],' +
+      ' [role="tab"], [role="radio"], [role="menuitem"], [role="link"], [tabindex="0"]';
+    for (const element of rootElement.querySelectorAll(controls)) {
+      if (!shown(element)) continue;
+      // A native radio or checkbox drawn invisibly under its card: the card is the control.
+      if (element instanceof HTMLInputElement && ['radio', 'checkbox'].includes(element.type)) {
+        continue;
+      }
+      const rect = element.getBoundingClientRect();
+      if (rect.width < 2 || rect.height < 2) continue;
+      items.push({
+        what: describe(element),
+        box: rect,
+        owner: element,
+        node: element,
+        text: false,
+      });
+    }
+    const walker = document.createTreeWalker(rootElement, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const owner = node.parentElement;
+      if (!text || !owner || !shown(owner)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      if (rect.width < 2 || rect.height < 2) continue;
+      items.push({ what: `"${text.slice(0, 30)}"`, box: rect, owner, node, text: true });
+    }
+
+    const ellipsis = (element: Element): boolean => {
+      const style = getComputedStyle(element);
+      return style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+    };
+
+    type Align = 'nearest' | 'start' | 'middle';
+    interface Reach {
+      fault: string;
+      /** Where each box that a finger can drag would have to be dragged to. */
+      drags: { element: Element; left: number; top: number }[];
+    }
+
+    /** How the boxes around an item would have to be dragged to show it whole. */
+    const reach = (item: Item, align: Align): Reach => {
+      const { top, bottom, left, right } = item.box;
+      const box = { top, bottom, left, right };
+      const drags: Reach['drags'] = [];
+      const large = { x: false, y: false };
+      // A text is cut by the box that holds it as well; an element by the boxes around it.
+      for (let at = item.text ? item.owner : parentOf(item.owner); at; at = parentOf(at)) {
+        if (at === document.documentElement || at === document.body) continue;
+        const style = getComputedStyle(at);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        // Boxes that take no room, such as a slot.
+        if (at.clientWidth === 0 && at.clientHeight === 0) continue;
+        const rect = at.getBoundingClientRect();
+        const clip = {
+          left: rect.left + at.clientLeft,
+          top: rect.top + at.clientTop,
+          right: rect.left + at.clientLeft + at.clientWidth,
+          bottom: rect.top + at.clientTop + at.clientHeight,
+        };
+        let dragLeft = at.scrollLeft;
+        let dragTop = at.scrollTop;
+        for (const axis of ['x', 'y'] as const) {
+          const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+          if (overflow === 'visible') continue;
+          const [start, end] =
+            axis === 'x' ? (['left', 'right'] as const) : (['top', 'bottom'] as const);
+          const range =
+            axis === 'x' ? at.scrollWidth - at.clientWidth : at.scrollHeight - at.clientHeight;
+          const scrolls = (overflow === 'auto' || overflow === 'scroll') && range > slack;
+          if (scrolls) {
+            // Right to left, a box scrolls sideways from 0 down to minus its range.
+            const [low, high] =
+              axis === 'x' && style.direction === 'rtl' ? [-range, 0] : [0, range];
+            const now = axis === 'x' ? at.scrollLeft : at.scrollTop;
+            let shift = 0;
+            if (align === 'start') shift = box[start] - clip[start];
+            else if (align === 'middle') {
+              shift = (box[start] + box[end]) / 2 - (clip[start] + clip[end]) / 2;
+            } else {
+              if (box[end] > clip[end]) shift = box[end] - clip[end];
+              if (box[start] - shift < clip[start]) shift = box[start] - clip[start];
+            }
+            const wanted = Math.min(high, Math.max(low, now + shift));
+            box[start] -= wanted - now;
+            box[end] -= wanted - now;
+            if (axis === 'x') dragLeft = wanted;
+            else dragTop = wanted;
+          }
+          const out = Math.max(clip[start] - box[start], box[end] - clip[end]);
+          if (out <= slack) continue;
+          if (item.text && ellipsis(at)) {
+            // Cut short by design: what is seen is what the box shows.
+            box[start] = Math.max(box[start], clip[start]);
+            box[end] = Math.min(box[end], clip[end]);
+            continue;
+          }
+          // A box larger than what scrolls it is seen part by part; its parts are checked.
+          if (scrolls && box[end] - box[start] > clip[end] - clip[start]) {
+            large[axis] = true;
+            continue;
+          }
+          const fault = scrolls
+            ? `${item.what} stays ${Math.round(out)} px out of ${describe(at)} however it scrolls`
+            : `${item.what} is cut by ${Math.round(out)} px by ${describe(at)}`;
+          return { fault, drags };
+        }
+        if (dragLeft !== at.scrollLeft || dragTop !== at.scrollTop) {
+          drags.push({ element: at, left: dragLeft, top: dragTop });
+        }
+      }
+      const outX = large.x ? 0 : Math.max(-box.left, box.right - width);
+      const outY = large.y ? 0 : Math.max(-box.top, box.bottom - height);
+      const out = Math.max(outX, outY);
+      if (out > slack)
+        return { fault: `${item.what} lies ${Math.round(out)} px outside the screen`, drags };
+      return { fault: '', drags };
+    };
+
+    /** What a finger touches at the item's middle once the boxes are dragged there. */
+    const touched = (item: Item, drags: Reach['drags']): Element | null => {
+      const before = drags.map(({ element }) => [element.scrollLeft, element.scrollTop] as const);
+      for (const drag of drags) {
+        drag.element.scrollTo({ left: drag.left, top: drag.top, behavior: 'instant' });
+      }
+      const range = document.createRange();
+      range.selectNodeContents(item.node);
+      const now = range.getBoundingClientRect();
+      const x = Math.min(width - 1, Math.max(0, now.left + now.width / 2));
+      const y = Math.min(height - 1, Math.max(0, now.top + now.height / 2));
+      const hit = document.elementFromPoint(x, y);
+      drags.forEach((drag, index) => {
+        const [left, top] = before[index] ?? [0, 0];
+        drag.element.scrollTo({ left, top, behavior: 'instant' });
+      });
+      return hit;
+    };
+
+    /** Whether what a finger touches is the item itself, a part of it, or what holds it. */
+    const isItem = (item: Item, hit: Element | null): boolean => {
+      if (!hit || contains(hit, item.owner) || contains(item.owner, hit)) return true;
+      // A control's own parts and the toolkit's shadow parts are the control.
+      const control = item.owner.closest(controls);
+      return !!control && (contains(control, hit) || contains(hit, control));
+    };
+
+    for (const item of items) {
+      const first = reach(item, 'nearest');
+      if (first.fault) {
+        faults.push(first.fault);
+        continue;
+      }
+      // What lets touches through, and what is larger than the screen, cannot be aimed at.
+      if (getComputedStyle(item.owner).pointerEvents === 'none') continue;
+      if (item.box.right - item.box.left > width || item.box.bottom - item.box.top > height) {
+        continue;
+      }
+      let hit = touched(item, first.drags);
+      // A bar over the edge of a scrolled box: a finger drags the item further in.
+      for (const align of ['middle', 'start'] as const) {
+        if (isItem(item, hit)) break;
+        const other = reach(item, align);
+        if (!other.fault) hit = touched(item, other.drags);
+      }
+      if (!isItem(item, hit)) faults.push(`${item.what} lies under ${hit ? describe(hit) : '?'}`);
+    }
+    return faults;
+  }, root);
+}
