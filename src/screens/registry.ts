@@ -14,9 +14,9 @@ import {
   RegisterPage,
 } from '.';
 
-// Every screen after the splash is fetched on demand; the splash preloads them all while it
-// shows, so that no navigation waits for code, but it waits only for the first screen's. Only the splash imports this module: a screen
-// that imported it would import every other screen.
+// Every screen after the splash is fetched on demand. The splash fetches them all while it shows,
+// so that no navigation waits for code, but it waits only for the first screen's. Only the splash
+// imports this module: a screen that imported it would import every other screen.
 const all = [
   OnboardingScreen.provide(() => import('../onboarding').then((m) => m.OnboardingScreen)),
   LoginPage.provide(() => import('./login').then((m) => m.LoginPage)),

@@ -21,7 +21,7 @@ export function orderDetails(
   form: RequestForm,
 ): ReactElement {
   return (
-    <section className={styles.formSection} aria-label="تفاصيل طلبك" data-request-form>
+    <section className={styles.formSection} aria-label="تفاصيل طلبك">
       <h2 className={styles.formHeading}>تفاصيل طلبك</h2>
       <div className={styles.pair}>
         {label('الخدمة المختارة')}
@@ -36,14 +36,12 @@ export function orderDetails(
         label={type === ProductType.supplier ? 'الكمية المطلوبة' : 'عدد المنتجات / الأيام'}
         inputMode="numeric"
         enterKeyHint="next"
-        onSubmit={focusNextField}
         {...bind(form, 'quantityField')}
       />
       <TextField
         {...inputStyle('مثال: قبل 30 ماي 2026')}
         label="موعد مفضل"
         enterKeyHint="next"
-        onSubmit={focusNextField}
         {...bind(form, 'dateField')}
       />
       <TextField
@@ -59,14 +57,13 @@ export function orderDetails(
 /** The section "معلومات التوصيل والتواصل": delivery address and phone. */
 export function contactInfo(form: RequestForm): ReactElement {
   return (
-    <section className={styles.formSection} aria-label="معلومات التوصيل والتواصل" data-request-form>
+    <section className={styles.formSection} aria-label="معلومات التوصيل والتواصل">
       <h2 className={styles.formHeading}>معلومات التوصيل والتواصل</h2>
       <TextField
         {...inputStyle('الحي، الشارع، المدينة')}
         label="عنوان التسليم / الاستلام"
         autoComplete="street-address"
         enterKeyHint="next"
-        onSubmit={focusNextField}
         {...bind(form, 'addressField')}
       />
       <TextField
@@ -79,7 +76,6 @@ export function contactInfo(form: RequestForm): ReactElement {
         inputMode="tel"
         autoComplete="tel"
         enterKeyHint="done"
-        onSubmit={closeKeyboard}
         {...bind(form, 'contactPhoneField')}
       />
     </section>
@@ -100,21 +96,4 @@ export function inputStyle(
 
 function bind(form: RequestForm, field: RequestField) {
   return { value: form.values[field], onChange: (text: string) => form.set(field, text) };
-}
-
-/** The keyboard's "next" key moves on to the next field of the form, across both sections. */
-function focusNextField(): void {
-  const current = document.activeElement;
-  const page = current?.closest('.ion-page');
-  if (!(current instanceof HTMLElement) || !page) return;
-  const fields = Array.from(
-    page.querySelectorAll<HTMLElement>('[data-request-form] input, [data-request-form] textarea'),
-  );
-  fields[fields.indexOf(current) + 1]?.focus();
-}
-
-/** The keyboard's "done" key puts the keyboard away. */
-function closeKeyboard(): void {
-  const current = document.activeElement;
-  if (current instanceof HTMLElement) current.blur();
 }

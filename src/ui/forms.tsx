@@ -188,9 +188,14 @@ export function TextField(props: TextFieldProps) {
   );
 }
 
-/** The next text field of the field's form, in the order they are shown; none after the last. */
+/**
+ * Moves to the next text field of the field's form (or, for fields in no form element, of its
+ * screen), in the order they are shown; after the last one, closes the keyboard.
+ */
 function focusNextField(field: HTMLInputElement): void {
-  const fields = Array.from(field.form?.elements ?? []).filter(
+  const scope =
+    field.form?.elements ?? field.closest('.ion-page')?.querySelectorAll('input, textarea');
+  const fields = Array.from(scope ?? []).filter(
     (element): element is HTMLInputElement | HTMLTextAreaElement =>
       (element instanceof HTMLTextAreaElement ||
         (element instanceof HTMLInputElement && !nonTextInputs.has(element.type))) &&
