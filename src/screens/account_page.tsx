@@ -83,7 +83,7 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
         </p>
       </header>
 
-      <IonContent className={styles.content} style={colours}>
+      <IonContent className={styles.content}>
         {contactCard('البريد الإلكتروني', shortened(user.email, TEXT_LIMITS.email))}
         {contactCard('الهاتف', PHONE)}
 
