@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 /** A screen's script in the build, by the name of its module (`account_page`, `home_screen`). */
-export function screenCode(module: string): RegExp {
+function screenCode(module: string): RegExp {
   return new RegExp(`/assets/${module}-[\\w-]+\\.js$`);
 }
 
