@@ -45,3 +45,46 @@ export function forgiveBlockedRequests(problems: string[]): void {
   const kept = problems.filter((problem) => !blocked.test(problem));
   problems.splice(0, problems.length, ...kept);
 }
+
+/** Which requests a content-based fault applies to: the built app's scripts and style sheets. */
+const builtFiles = /\/assets\/[^/?]+\.(?:js|css)(?:\?.*)?$/;
+
+export interface DroppedFile extends HeldCode {
+  /** How many requests for the file have been dropped so far. */
+  readonly dropped: number;
+}
+
+/**
+ * Drops the requests for one of the built app's files, found by what it holds (a text only that
+ * file contains), not by its hashed name: the first `times` requests fail as a dropped connection
+ * does (every one until released when `times` is not given); later ones arrive as usual. Every
+ * other file arrives untouched. The service worker cannot serve it instead on a first start.
+ */
+export async function dropFile(
+  page: Page,
+  holds: string | RegExp,
+  options: { times?: number } = {},
+): Promise<DroppedFile> {
+  let blocked = true;
+  let dropped = 0;
+  const matches = (body: string) =>
+    typeof holds === 'string' ? body.includes(holds) : holds.test(body);
+  await page.route(builtFiles, async (route) => {
+    const response = await route.fetch().catch(() => undefined);
+    if (!response) return route.abort('internetdisconnected').catch(() => undefined);
+    const body = await response.text();
+    const drop =
+      blocked && matches(body) && (options.times === undefined || dropped < options.times);
+    if (!drop) return route.fulfill({ response, body }).catch(() => undefined);
+    dropped += 1;
+    return route.abort('internetdisconnected').catch(() => undefined);
+  });
+  return {
+    get dropped() {
+      return dropped;
+    },
+    release: () => {
+      blocked = false;
+    },
+  };
+}
