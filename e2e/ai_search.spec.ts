@@ -249,7 +249,7 @@ test.describe('the AI results page', () => {
         ]) {
           await expect(card).toContainText(text);
         }
-        await expect(card.locator('img')).toHaveAttribute('src', suggestion.image);
+        await expect(card.locator('img')).toHaveAttribute('src', `/${suggestion.image}`);
         await expect(card.locator('img')).toHaveCSS('object-fit', 'cover');
       }
     });

@@ -121,7 +121,7 @@ test.describe('drawer content', () => {
       await startApp(page, { ...signedInOwner, ...user });
       await swipeDrawerIn(page);
       const profile = drawer(page).getByRole('img', { name: 'صورة الملف الشخصي' });
-      await expect(profile).toHaveAttribute('src', 'images/profile1.png');
+      await expect(profile).toHaveAttribute('src', '/images/profile1.png');
       const block = profile.locator('..');
       await expect(block).toHaveText(`كريم${user.userEmail}`);
       await expect(drawer(page).getByText(user.userName, { exact: true })).toHaveCount(0);

@@ -93,12 +93,12 @@ test.describe('home screen content', () => {
       .locator('img')
       .evaluateAll((all) => all.map((img) => img.getAttribute('src')));
     expect(images).toEqual([
-      'images/home/production.png',
-      'images/home/marketing.png',
-      'images/home/studio.png',
-      'images/home/packaging.png',
-      'images/home/warehouse.png',
-      'images/home/workshop.png',
+      '/images/home/production.png',
+      '/images/home/marketing.png',
+      '/images/home/studio.png',
+      '/images/home/packaging.png',
+      '/images/home/warehouse.png',
+      '/images/home/workshop.png',
     ]);
 
     const ai = home(page).getByRole('button', { name: 'لا تعرف من تختار؟' });
@@ -171,7 +171,7 @@ test.describe('home screen content', () => {
       await expect(provider).toHaveCount(1);
       for (const text of [title, 'موثق', ...texts]) await expect(provider).toContainText(text);
       const picture = provider.locator('img');
-      await expect(picture).toHaveAttribute('src', image);
+      await expect(picture).toHaveAttribute('src', `/${image}`);
       await expect(picture).toHaveCSS('object-fit', 'cover');
     }
   });

@@ -98,7 +98,7 @@ test.describe('each profile shows its own catalogue record', () => {
       ]) {
         await expect(screen.getByText(text, { exact: true }).first()).toBeVisible();
       }
-      await expect(screen.locator(`img[src="${profile.image}"]`)).toBeVisible();
+      await expect(screen.locator(`img[src="/${profile.image}"]`)).toBeVisible();
 
       // A fresh page: the services tab, no card chosen.
       await expect(screen.getByRole('tab', { name: 'الخدمات' })).toHaveAttribute(
@@ -152,8 +152,8 @@ test.describe('each profile shows its own catalogue record', () => {
 
       // The gallery tab: two pictures side by side, the first at the right.
       await screen.getByRole('tab', { name: 'المعرض' }).click();
-      const first = panel.locator(`img[src="${profile.gallery[0]}"]`);
-      const second = panel.locator(`img[src="${profile.gallery[1]}"]`);
+      const first = panel.locator(`img[src="/${profile.gallery[0]}"]`);
+      const second = panel.locator(`img[src="/${profile.gallery[1]}"]`);
       await expect(first).toBeVisible();
       await expect(second).toBeVisible();
       const [right, left] = [await first.boundingBox(), await second.boundingBox()];
@@ -399,7 +399,7 @@ test.describe('layout', () => {
     page,
   }) => {
     const screen = await startOnProfile(page, studioCard);
-    const header = screen.locator('img[src="images/home/studio-large.png"]');
+    const header = screen.locator('img[src="/images/home/studio-large.png"]');
     await expect.poll(() => header.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
     await settle(page);
     const picture = await header.boundingBox();
@@ -409,7 +409,7 @@ test.describe('layout', () => {
     // The card is drawn 38 px above its place under the picture, the column 22 px above its own.
     expect(card.y).toBeCloseTo(picture.y + picture.height - 38, 0);
     expect(strip.y).toBeCloseTo(card.y + card.height + 38 - 22, 0);
-    await expect(screen.locator(`img[src="images/home/studio-large.png"]`)).toHaveCSS(
+    await expect(screen.locator(`img[src="/images/home/studio-large.png"]`)).toHaveCSS(
       'object-fit',
       'cover',
     );

@@ -13,6 +13,7 @@ import { IonContent, IonItem, IonLabel, IonList, IonMenu } from './platform/ioni
 import { useScreen } from './platform/navigation';
 import { shortened, TEXT_LIMITS } from './text';
 import { noAction } from './ui/nav_item';
+import { picturePath } from './ui/picture_path';
 import { PopupMenu } from './ui/popup_menu';
 import { useSignOut } from './useSignOut';
 
@@ -68,7 +69,7 @@ export function NavBar({ user, contentId, onOpenChange }: NavBarProps) {
           <div className={styles.profile}>
             <img
               className={styles.photo}
-              src="images/profile1.png"
+              src={picturePath('images/profile1.png')}
               alt="صورة الملف الشخصي"
               width={72}
               height={72}

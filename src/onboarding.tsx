@@ -7,6 +7,7 @@ import { advancePage, SwipedPages, type SwipedPagesHandle } from './platform/pag
 import { openPreferenceStore } from './platform/preferences';
 import { HomeScreen, LoginPage } from './screens';
 import { finishIntroduction, storedSessionLanding } from './session';
+import { picturePath } from './ui/picture_path';
 
 interface IntroPage {
   tag: string;
@@ -61,7 +62,7 @@ export function OnboardingScreen() {
 
   const buildPage = (page: IntroPage, index: number) => (
     <div className={styles.page}>
-      <img className={styles.image} src={page.image} alt="" />
+      <img className={styles.image} src={picturePath(page.image)} alt="" />
       <div className={styles.gradient} />
       <div className={styles.content}>
         {index === 0 ? (

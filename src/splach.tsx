@@ -6,6 +6,7 @@ import { HomeScreen, LoginPage, OnboardingScreen } from './screens';
 import { preloadScreens } from './screens/registry';
 import { startLanding } from './session';
 import styles from './splach.module.css';
+import { picturePath } from './ui/picture_path';
 
 /** The start screen: the logo on white for three seconds, then the first real screen. */
 export function SplashScreen() {
@@ -51,7 +52,7 @@ export function SplashScreen() {
 
   return (
     <Screen name="SplashScreen" dir="ltr" className={styles.splash}>
-      <img ref={logo} className={styles.logo} src="images/logo.jpg" alt="Zayrova" />
+      <img ref={logo} className={styles.logo} src={picturePath('images/logo.jpg')} alt="Zayrova" />
     </Screen>
   );
 }

@@ -13,6 +13,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { leaveApp, onSystemBack, runBackAction } from './back';
+import { browserHistory, HistoryGuard } from './history_guard';
 
 /** The screen stack as screens see it. Every call acts only while the calling screen is on top. */
 export interface Navigation {
@@ -57,7 +58,7 @@ export class ScreenStack {
   private nextId = 0;
   private listeners = new Set<Listener>();
   private nav: HTMLIonNavElement | null = null;
-  private history = new HistoryGuard();
+  private history = new HistoryGuard(browserHistory, runBackAction, () => this.closable());
   /** Whether a side drawer is open: the back action then closes it first. */
   private drawerOpen = false;
 
@@ -77,13 +78,10 @@ export class ScreenStack {
 
   startSystemBack(): () => void {
     const stopBack = onSystemBack(() => this.systemBack());
-    const stopHistory = this.history.start(
-      () => runBackAction(),
-      () => this.wantsGuard(),
-    );
+    const stopHistory = this.history.start();
     const drawer = (open: boolean) => () => {
       this.drawerOpen = open;
-      this.history.sync(this.wantsGuard());
+      this.history.sync();
     };
     const opened = drawer(true);
     const closed = drawer(false);
@@ -174,9 +172,9 @@ export class ScreenStack {
     else leaveApp();
   }
 
-  /** The browser's back button has something to close: a screen above the first, or a drawer. */
-  private wantsGuard(): boolean {
-    return this.ids.length > 1 || this.drawerOpen;
+  /** What the browser's back button can close: the screens above the first, and a drawer. */
+  private closable(): number {
+    return this.ids.length - 1 + (this.drawerOpen ? 1 : 0);
   }
 
   private allocate(): number {
@@ -185,7 +183,7 @@ export class ScreenStack {
   }
 
   private changed(): void {
-    this.history.sync(this.wantsGuard());
+    this.history.sync();
     for (const listener of this.listeners) listener();
   }
 
@@ -203,58 +201,6 @@ export class ScreenStack {
       </ScreenContext.Provider>
     );
   }
-}
-
-/**
- * Mirrors the stack in the browser's history with one extra entry while there is something to
- * close (a screen above the first, or an open drawer): the browser's back button then closes
- * it, and on the first screen it leaves the app instead of reopening screens that were
- * replaced or closed.
- */
-class HistoryGuard {
-  private guarded = false;
-  private ignore = 0;
-  private wanted: () => boolean = () => false;
-
-  start(onBack: () => void, wanted: () => boolean): () => void {
-    this.wanted = wanted;
-    const listener = (event: PopStateEvent) => {
-      if (this.ignore > 0) {
-        this.ignore -= 1;
-        return;
-      }
-      if (isGuard(event.state)) {
-        // Forward onto a guard that is no longer wanted: step back off it quietly.
-        if (this.wanted()) this.guarded = true;
-        else this.leaveGuard();
-        return;
-      }
-      this.guarded = false;
-      onBack();
-      this.sync(this.wanted());
-    };
-    window.addEventListener('popstate', listener);
-    return () => window.removeEventListener('popstate', listener);
-  }
-
-  sync(wanted: boolean): void {
-    if (wanted && !this.guarded) {
-      history.pushState({ zayrova: 'guard' }, '');
-      this.guarded = true;
-    } else if (!wanted && this.guarded) {
-      this.guarded = false;
-      this.leaveGuard();
-    }
-  }
-
-  private leaveGuard(): void {
-    this.ignore += 1;
-    history.back();
-  }
-}
-
-function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && 'zayrova' in state;
 }
 
 const ScreenContext = createContext<{ stack: ScreenStack; id: number } | null>(null);

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
 import { type Navigation, Screen, useNavigation } from '../platform/navigation';
+import { picturePath } from '../ui/picture_path';
 import { Pressable } from '../ui/pressable';
 import { TitleBar } from '../ui/title_bar';
 import { ProductPage } from '.';
@@ -94,7 +95,7 @@ function resultCard(
       </span>
       <img
         className={styles.picture}
-        src={image}
+        src={picturePath(image)}
         alt=""
         width={112}
         height={140}

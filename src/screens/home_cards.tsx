@@ -2,6 +2,7 @@ import { checkmark, hardwareChipOutline, locationOutline, star } from 'ionicons/
 import type { ReactElement } from 'react';
 import { Icon } from '../platform/icon';
 import { bottomNavItems, navItem, noAction } from '../ui/nav_item';
+import { picturePath } from '../ui/picture_path';
 import { Pressable } from '../ui/pressable';
 import styles from './home_screen.module.css';
 
@@ -56,7 +57,7 @@ export function categoryCard(category: Category): ReactElement {
     <Pressable key={category.title} className={styles.category}>
       <img
         className={styles.categoryImage}
-        src={category.image}
+        src={picturePath(category.image)}
         alt=""
         width={108}
         height={124}
@@ -89,7 +90,7 @@ function providerCard(
       <span className={styles.picture}>
         <img
           className={styles.pictureImage}
-          src={provider.image}
+          src={picturePath(provider.image)}
           alt=""
           width={picture.width}
           height={picture.height}

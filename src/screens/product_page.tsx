@@ -15,6 +15,7 @@ import { Screen, useNavigation } from '../platform/navigation';
 import { useForm } from '../ui/forms';
 import { AfterFirstFrame } from '../ui/later';
 import { showNotice } from '../ui/notice';
+import { picturePath } from '../ui/picture_path';
 import { Pressable } from '../ui/pressable';
 import { ConfirmOrderPage, type ProductPageProps } from '.';
 import { initialRequestFields, orderRefusal, type RequestField } from './order_request';
@@ -163,7 +164,7 @@ function header(record: ProviderRecord, onBack: () => void): ReactElement {
     <div className={styles.header}>
       <img
         className={styles.headerImage}
-        src={record.image}
+        src={picturePath(record.image)}
         alt=""
         width={412}
         height={280}
@@ -240,7 +241,7 @@ function galleryImage(path: string, alt: string): ReactElement {
     <img
       key={path}
       className={styles.galleryImage}
-      src={path}
+      src={picturePath(path)}
       alt={alt}
       width={180}
       height={180}
