@@ -71,6 +71,43 @@ export async function pressHardwareBack(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Two presses of a back button that a busy page catches up on together, as a slow phone does
+ * after drawing: both within one long task of 300 ms, 120 ms apart.
+ */
+export async function pressTwiceWhileBusy(
+  page: Page,
+  button: 'browser' | 'hardware',
+): Promise<void> {
+  try {
+    await page.evaluate((button) => {
+      const press = () =>
+        button === 'browser' ? history.back() : document.dispatchEvent(new Event('backbutton'));
+      const busyFor = (ms: number) => {
+        const end = performance.now() + ms;
+        while (performance.now() < end) {}
+      };
+      press();
+      busyFor(120);
+      press();
+      busyFor(180);
+    }, button);
+  } catch (error) {
+    if (!String(error).includes('Execution context was destroyed')) throw error;
+  }
+}
+
+/** Waits until the service worker has installed the build and taken charge of the page. */
+export async function workerActive(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker = registration.active;
+    if (worker && worker.state !== 'activated') {
+      await new Promise((resolve) => worker.addEventListener('statechange', resolve));
+    }
+  });
+}
+
 /** Opens the drawer the way a person does, a touch swipe inwards from the right edge. */
 export async function swipeDrawerOpen(page: Page): Promise<void> {
   await swipeFromRightEdge(page);

@@ -51,6 +51,7 @@ export function readStore(page: Page): Promise<StoreValues>;
 
 export function passSplash(page: Page, timeout?: number): Promise<void>;
 export function launch(page: Page, options?: { url?: string; timeout?: number }): Promise<void>;
+export function reloadApp(page: Page, options?: { timeout?: number }): Promise<void>;
 export function startApp(page: Page, store?: StoreValues, url?: string): Promise<void>;
 export function nextIntroductionPage(page: Page): Promise<void>;
 export function passIntroduction(

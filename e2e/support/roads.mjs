@@ -153,6 +153,21 @@ export async function passSplash(page, timeout) {
  */
 export async function launch(page, { url = '/', timeout } = {}) {
   await page.goto(url);
+  await firstScreen(page, timeout);
+}
+
+/**
+ * Reloads the app, as a person or the browser restoring a discarded tab does (the history and
+ * the store stay), passes the splash and waits until the first screen has taken its place.
+ */
+export async function reloadApp(page, { timeout } = {}) {
+  await page.reload();
+  await firstScreen(page, timeout);
+  await settle(page);
+}
+
+/** Passes the splash and waits until the first screen alone is on the stack. */
+async function firstScreen(page, timeout) {
   await passSplash(page, timeout);
   await page.waitForFunction(
     () => {

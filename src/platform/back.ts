@@ -37,6 +37,7 @@ export function onBackAction(priority: number, handler: () => void): () => void 
 
 /** Registers the stack's handler for the system back action; returns the function that removes it. */
 export function onSystemBack(handler: () => void): () => void {
+  const stopPacing = passBackActionsOneByOne();
   const stop = onBackAction(BackPriority.stack, handler);
   // On Android the App plugin hands the back button to the web layer only while someone
   // listens; Ionic then turns it into the back event handled above.
@@ -44,9 +45,39 @@ export function onSystemBack(handler: () => void): () => void {
     ? App.addListener('backButton', () => undefined)
     : undefined;
   return () => {
+    stopPacing();
     stop();
     void native?.then((h) => h.remove());
   };
+}
+
+/**
+ * Hands Ionic the system back actions one task apart. Ionic ignores a back action that comes
+ * while it still runs the previous one, which lasts until the end of the task that raised it:
+ * two presses that a busy page catches up on in one task would otherwise close one screen.
+ * The ones that come too soon are held and raised again, in order, each in a task of its own.
+ */
+function passBackActionsOneByOne(): () => void {
+  let busy = false;
+  let held = 0;
+  const free = () => {
+    busy = false;
+    if (held === 0) return;
+    held -= 1;
+    runBackAction();
+  };
+  const pace = (event: Event) => {
+    if (busy) {
+      event.stopImmediatePropagation();
+      held += 1;
+      return;
+    }
+    busy = true;
+    setTimeout(free, 0);
+  };
+  // On the window, while it captures: before Ionic's own listener on the document.
+  window.addEventListener('backbutton', pace, true);
+  return () => window.removeEventListener('backbutton', pace, true);
 }
 
 /** Leaves the app: closes it on a phone; in a browser, goes back past the app's page. */
