@@ -235,3 +235,25 @@ describe('opening the store', () => {
     expect((await opener.open()).readString('userName')).toBe('سارة');
   });
 });
+
+describe('fetching the store code', () => {
+  it('fetches it again for an opening that joined a fetch under way which then failed', async () => {
+    const backend = memoryBackend(session);
+    let fail = () => {};
+    let fetches = 0;
+    backend.load = () => {
+      fetches += 1;
+      if (fetches > 1) return Promise.resolve();
+      return new Promise<void>((_, reject) => {
+        fail = () => reject(new TypeError('Failed to fetch dynamically imported module'));
+      });
+    };
+    const opener = storeOpener(backend);
+    const splash = opener.preload();
+    const opening = opener.open();
+    fail();
+    await expect(splash).rejects.toThrow(TypeError);
+    expect((await opening).readString('userName')).toBe('نبيل');
+    expect(fetches).toBe(2);
+  });
+});

@@ -78,13 +78,31 @@ export function storeOpener(backend: PreferenceBackend): StoreOpener {
   // Counts the changes the run makes: a read that a change overtook is older than the run's values.
   let changes = 0;
   let loading: Promise<void> | undefined;
+  let loaded = false;
 
   const preload = () => {
-    loading ??= backend.load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= backend.load().then(
+      () => {
+        loaded = true;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
+  };
+
+  // An opening that finds the code still on its way and sees that fetch fail fetches it once
+  // more itself: the fetch started while the splash showed must not be the only try.
+  const fetchCode = async () => {
+    const joined = loading !== undefined && !loaded;
+    try {
+      await preload();
+    } catch (error) {
+      if (!joined) throw error;
+      await preload();
+    }
   };
 
   const read = async () => {
@@ -144,7 +162,7 @@ export function storeOpener(backend: PreferenceBackend): StoreOpener {
   return {
     preload,
     async open() {
-      await preload();
+      await fetchCode();
       await read();
       return store;
     },
