@@ -45,7 +45,7 @@ test.describe("the store's code", () => {
   }) => {
     const code = await dropFile(page, STORE_CODE, { times: 1 });
     await openOnSplash(page, signedInOwner);
-    // Asked for, and lost, before the splash's three seconds are over.
+    // The first request for it is lost.
     await expect.poll(() => code.dropped, THROUGH_THE_TEST).toBe(1);
     await page.clock.runFor(SPLASH_MS);
     await expect(screen(page, 'HomeScreen')).toBeAttached(THROUGH_THE_TEST);
