@@ -123,6 +123,12 @@ test.describe('the initial in the circle', () => {
       'e\u0301lise',
     ],
     ['a Latin name', { ...signedInOwner, userName: 'Sara' }, 'S', 'Sara'],
+    [
+      'a name pasted with a right-to-left mark before it shows its first letter',
+      { ...signedInOwner, userName: '\u200Fسارة' },
+      'س',
+      '\u200Fسارة',
+    ],
   ];
   for (const [what, store, initialText, name] of cases) {
     test(what, async ({ page }) => {

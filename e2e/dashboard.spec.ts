@@ -244,6 +244,7 @@ test.describe('the avatar shows the first character of the name as a whole', () 
     ['a letter with a combining mark', 'e\u0301lodie', 'e\u0301'],
     ['a leading blank', ' كريم', ' '],
     ['an empty name', '', ''],
+    ['a name after a zero-width space and an override', '\u200B\u202Eكريم', 'ك'],
   ];
   for (const [what, name, initial] of names) {
     test(what, async ({ page }) => {

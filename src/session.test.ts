@@ -38,6 +38,7 @@ function recordingStore(initial: Values = {}) {
     async clearAll() {
       calls.push('clearAll');
       values.clear();
+      return true;
     },
   };
   return { store, calls, values };

@@ -55,7 +55,10 @@ export async function register(
   await store.writeString(SessionKey.userEmail, account.email);
 }
 
-/** Signs out: every key goes, so the next start shows the introduction again. */
-export function signOut(store: PreferenceStore): Promise<void> {
+/**
+ * Signs out: every key goes, so the next start shows the introduction again. False when the
+ * store could write nothing, so that the next start would still find the session.
+ */
+export function signOut(store: PreferenceStore): Promise<boolean> {
   return store.clearAll();
 }

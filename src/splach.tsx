@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SPLASH_MS } from './constants';
 import { Screen, useNavigation, useScreen } from './platform/navigation';
-import { openPreferenceStore } from './platform/preferences';
+import { openPreferenceStore, preloadPreferenceStore } from './platform/preferences';
 import { HomeScreen, LoginPage, OnboardingScreen } from './screens';
 import { preloadScreens } from './screens/registry';
 import { startLanding } from './session';
 import styles from './splach.module.css';
+import { LoadFailed } from './ui/load_failed';
 import { picturePath } from './ui/picture_path';
 
 /** The start screen: the logo on white for three seconds, then the first real screen. */
@@ -13,14 +14,24 @@ export function SplashScreen() {
   const navigation = useNavigation();
   const screen = useScreen();
   const logo = useRef<HTMLImageElement>(null);
+  const [storeFailed, setStoreFailed] = useState(false);
 
   const redirect = async () => {
     // Every screen's code is fetched while the splash shows, so that later screens open at once;
     // a slow or failing one elsewhere does not hold the hand-over.
     void preloadScreens();
+    void preloadPreferenceStore().catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
-    const store = await openPreferenceStore();
+    await land();
+  };
+
+  // Without the store's code there is no telling where the run starts: the splash says so and
+  // offers to try again, rather than go on with a store that keeps nothing.
+  const land = async () => {
+    const store = await openPreferenceStore().catch(() => undefined);
     if (!screen.isShown()) return;
+    setStoreFailed(!store);
+    if (!store) return;
     const landing = startLanding(store);
     const first = { onboarding: OnboardingScreen, home: HomeScreen, login: LoginPage }[
       landing.screen
@@ -52,7 +63,11 @@ export function SplashScreen() {
 
   return (
     <Screen name="SplashScreen" dir="ltr" className={styles.splash}>
-      <img ref={logo} className={styles.logo} src={picturePath('images/logo.jpg')} alt="Zayrova" />
+      {storeFailed ? (
+        <LoadFailed retry={land} />
+      ) : (
+        <img ref={logo} className={styles.logo} src={picturePath('images/logo.jpg')} alt="Zayrova" />
+      )}
     </Screen>
   );
 }

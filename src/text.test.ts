@@ -16,6 +16,21 @@ describe('firstGrapheme', () => {
     ['a leading blank', ' سارة', ' '],
     ['a leading line break', '\nسارة', '\n'],
     ['a carriage return and line feed, one character', '\r\nx', '\r\n'],
+    ['after a right-to-left mark', '\u200Fسارة', 'س'],
+    ['after a left-to-right mark', '\u200Eسارة', 'س'],
+    ['after an Arabic letter mark', '\u061Cسارة', 'س'],
+    ['after a zero-width space', '\u200BKarim', 'K'],
+    ['after a zero-width joiner and non-joiner', '\u200D\u200Cكريم', 'ك'],
+    ['after a right-to-left override', '\u202Eسارة', 'س'],
+    ['after an isolate and its end', '\u2067\u2069سارة', 'س'],
+    ['after a byte order mark and a word joiner', '\uFEFF\u2060سارة', 'س'],
+    ['after a soft hyphen', '\u00ADx', 'x'],
+    ['after a stray variation selector', '\uFE0Fسارة', 'س'],
+    ['an emoji after a mark, still whole', '\u200F👨‍👩‍👧‍👦 عائلة', '👨‍👩‍👧‍👦'],
+    ['a letter with its marks after a mark, still whole', '\u200Fسَّارة', 'سَّ'],
+    ['a blank after a mark is what a reader sees first', '\u200F سارة', ' '],
+    ['a mark after the first letter stays out of it', 'س\u200Fارة', 'س'],
+    ['marks only, nothing to show', '\u200F\u200B\u202E', ''],
   ])('%s', (_case, text, first) => {
     expect(firstGrapheme(text)).toBe(first);
   });

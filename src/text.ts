@@ -1,11 +1,18 @@
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /**
+ * Marks that draw nothing: direction marks and overrides, zero-width spaces and joiners,
+ * variation selectors. Names pasted from other apps often begin with one.
+ */
+const leadingInvisible = /^\p{Default_Ignorable_Code_Point}+/u;
+
+/**
  * The first character of a text as a reader sees it: a whole grapheme cluster, so that a
- * flag, a composed emoji or a letter with its marks is never cut in half. "" for "".
+ * flag, a composed emoji or a letter with its marks is never cut in half, after any marks that
+ * draw nothing. "" for "", or for a text of such marks only.
  */
 export function firstGrapheme(text: string): string {
-  for (const { segment } of graphemes.segment(text)) return segment;
+  for (const { segment } of graphemes.segment(text.replace(leadingInvisible, ''))) return segment;
   return '';
 }
 

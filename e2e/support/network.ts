@@ -55,6 +55,27 @@ export interface DroppedFile extends HeldCode {
 }
 
 /**
+ * What each built file holds, by address, read once per test process straight from the server.
+ * Built files are named by their content, so an address always holds the same text. Fetched
+ * outside the browser and left to arrive on their own: passing every script of the app through
+ * the test (`route.fetch`) stalls some of them for seconds on a busy machine.
+ */
+const fileTexts = new Map<string, Promise<string>>();
+
+function textOf(url: string): Promise<string> {
+  let text = fileTexts.get(url);
+  if (!text) {
+    text = fetch(url).then((response) => {
+      if (!response.ok) throw new Error(`${url}: ${response.status}`);
+      return response.text();
+    });
+    text.catch(() => fileTexts.delete(url));
+    fileTexts.set(url, text);
+  }
+  return text;
+}
+
+/**
  * Drops the requests for one of the built app's files, found by what it holds (a text only that
  * file contains), not by its hashed name: the first `times` requests fail as a dropped connection
  * does (every one until released when `times` is not given); later ones arrive as usual. Every
@@ -70,12 +91,10 @@ export async function dropFile(
   const matches = (body: string) =>
     typeof holds === 'string' ? body.includes(holds) : holds.test(body);
   await page.route(builtFiles, async (route) => {
-    const response = await route.fetch().catch(() => undefined);
-    if (!response) return route.abort('internetdisconnected').catch(() => undefined);
-    const body = await response.text();
+    const body = await textOf(route.request().url()).catch(() => '');
     const drop =
       blocked && matches(body) && (options.times === undefined || dropped < options.times);
-    if (!drop) return route.fulfill({ response, body }).catch(() => undefined);
+    if (!drop) return route.continue().catch(() => undefined);
     dropped += 1;
     return route.abort('internetdisconnected').catch(() => undefined);
   });

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { startLanding } from '../session';
-import { createPreferenceStore, memoryBackend, type PreferenceBackend } from './preferences';
+import {
+  createPreferenceStore,
+  memoryBackend,
+  type PreferenceBackend,
+  storeOpener,
+} from './preferences';
 
 const session = { firstTime: 'false', isLoggedIn: 'true', userName: 'نبيل', userEmail: 'n@b.dz' };
 
@@ -17,6 +22,7 @@ function brittleBackend(
   return {
     values: backend.values,
     calls,
+    load: backend.load,
     get: backend.get,
     set: async (key: string, value: string) => {
       calls.push(`set ${key}=${value}`);
@@ -63,6 +69,7 @@ describe('the preferences store', () => {
 
   it('starts fresh for the run when the platform store cannot be read', async () => {
     const broken: PreferenceBackend = {
+      load: async () => {},
       get: async () => {
         throw new Error('storage disabled');
       },
@@ -96,7 +103,7 @@ describe('the preferences store', () => {
     ])('%s: the next start finds no session', async (_, removable) => {
       const backend = brittleBackend(session, removable);
       const store = await createPreferenceStore(backend);
-      await store.clearAll();
+      await expect(store.clearAll()).resolves.toBe(true);
       expect(backend.calls).toEqual(['clear', 'set isLoggedIn=false']);
       expect(store.readBool('isLoggedIn')).toBeUndefined();
 
@@ -106,7 +113,7 @@ describe('the preferences store', () => {
 
     it('asks for nothing more when every key goes', async () => {
       const backend = brittleBackend(session, Number.POSITIVE_INFINITY);
-      await (await createPreferenceStore(backend)).clearAll();
+      await expect((await createPreferenceStore(backend)).clearAll()).resolves.toBe(true);
       expect(backend.calls).toEqual(['clear']);
       expect(backend.values.size).toBe(0);
     });
@@ -117,8 +124,136 @@ describe('the preferences store', () => {
         throw new Error('storage disabled');
       };
       const store = await createPreferenceStore(backend);
-      await expect(store.clearAll()).resolves.toBeUndefined();
+      // Nothing was written: the next start would still be signed in, and sign-out says so.
+      await expect(store.clearAll()).resolves.toBe(false);
       expect(store.readString('userName')).toBeUndefined();
+      expect(Object.fromEntries(backend.values)).toEqual(session);
     });
+  });
+});
+
+describe('opening the store', () => {
+  const signedOut = { ...session, isLoggedIn: 'false' };
+
+  it.each<[string, (values: Map<string, string>) => void, Partial<Record<string, string>>]>([
+    [
+      'a registration stored meanwhile',
+      (values) => {
+        values.set('userRole', 'مورد');
+        values.set('userName', 'كريم');
+      },
+      { ...signedOut, userRole: 'مورد', userName: 'كريم' },
+    ],
+    [
+      'a sign-in stored meanwhile',
+      (values) => values.set('isLoggedIn', 'true'),
+      { ...session, isLoggedIn: 'true' },
+    ],
+    ['a sign-out meanwhile', (values) => values.clear(), {}],
+  ])('reads what another tab changed since the last open: %s', async (_, change, seen) => {
+    const backend = memoryBackend(signedOut);
+    const opener = storeOpener(backend);
+    const first = await opener.open();
+    change(backend.values);
+    const again = await opener.open();
+    expect(again).toBe(first);
+    for (const key of ['firstTime', 'isLoggedIn', 'userName', 'userEmail', 'userRole'] as const) {
+      expect(again.readString(key), key).toBe(seen[key]);
+    }
+  });
+
+  it("keeps the run's own change when it comes while the keys are being read", async () => {
+    const backend = memoryBackend({ userName: 'قديم' });
+    let letReadOn = () => {};
+    const reading = new Promise<void>((resolve) => {
+      letReadOn = resolve;
+    });
+    const opener = storeOpener(backend);
+    const store = await opener.open();
+    const get = backend.get;
+    backend.get = async (key) => {
+      const value = await get(key);
+      await reading;
+      return value;
+    };
+    const opening = opener.open();
+    await store.writeString('userName', 'جديد');
+    letReadOn();
+    await opening;
+    expect(store.readString('userName')).toBe('جديد');
+  });
+
+  it('fails while the store code cannot be fetched, and fetches it again at the next try', async () => {
+    const backend = memoryBackend(session);
+    let failures = 2;
+    let fetches = 0;
+    backend.load = async () => {
+      fetches += 1;
+      if (failures-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+    };
+    const opener = storeOpener(backend);
+    await expect(opener.preload()).rejects.toThrow(TypeError);
+    await expect(opener.open()).rejects.toThrow(TypeError);
+    const store = await opener.open();
+    expect(store.readString('userName')).toBe('نبيل');
+    await opener.open();
+    await opener.preload();
+    expect(fetches).toBe(3);
+  });
+
+  it('fetches the code once when the splash fetches it and a handler opens the store meanwhile', async () => {
+    const backend = memoryBackend(session);
+    let fetches = 0;
+    backend.load = async () => {
+      fetches += 1;
+    };
+    const opener = storeOpener(backend);
+    await Promise.all([opener.preload(), opener.open(), opener.open()]);
+    expect(fetches).toBe(1);
+  });
+
+  it('keeps what it last read when the platform store stops answering', async () => {
+    const backend = memoryBackend(session);
+    const opener = storeOpener(backend);
+    await opener.open();
+    backend.get = async () => {
+      throw new Error('storage disabled');
+    };
+    const store = await opener.open();
+    expect(store.readString('userName')).toBe('نبيل');
+    await store.writeString('userName', 'سارة');
+    expect((await opener.open()).readString('userName')).toBe('سارة');
+  });
+
+  it('still holds a value whose write failed at the next open', async () => {
+    const backend = memoryBackend(session);
+    backend.set = async () => {
+      throw new Error('quota exceeded');
+    };
+    const opener = storeOpener(backend);
+    await (await opener.open()).writeString('userName', 'سارة');
+    expect((await opener.open()).readString('userName')).toBe('سارة');
+  });
+});
+
+describe('fetching the store code', () => {
+  it('fetches it again for an opening that joined a fetch under way which then failed', async () => {
+    const backend = memoryBackend(session);
+    let fail = () => {};
+    let fetches = 0;
+    backend.load = () => {
+      fetches += 1;
+      if (fetches > 1) return Promise.resolve();
+      return new Promise<void>((_, reject) => {
+        fail = () => reject(new TypeError('Failed to fetch dynamically imported module'));
+      });
+    };
+    const opener = storeOpener(backend);
+    const splash = opener.preload();
+    const opening = opener.open();
+    fail();
+    await expect(splash).rejects.toThrow(TypeError);
+    expect((await opening).readString('userName')).toBe('نبيل');
+    expect(fetches).toBe(2);
   });
 });

@@ -5,39 +5,49 @@ import { SessionKey, sessionKeys } from '../session_keys';
 export { SessionKey, sessionKeys };
 
 /**
- * The app-side view of the persistent key-value store. Reads are immediate: every value is
- * loaded when the store opens. Writes and `clearAll` resolve once the platform store has them;
- * a failed write is not reported (the value still holds for this run). When the platform store
- * cannot remove its keys, `clearAll` still leaves no session for the next start.
+ * The app-side view of the persistent key-value store. Reads are immediate: the keys are read
+ * afresh each time the store is opened, so that a handler sees what another tab of the app
+ * stored meanwhile. Writes resolve once the platform store has them; a failed write is not
+ * reported (the value still holds for this run). `clearAll` tells whether the next start will
+ * find no session: when the platform store cannot remove its keys, it still ends the session
+ * where it can.
  */
 export interface PreferenceStore {
   readBool(key: SessionKey): boolean | undefined;
   readString(key: SessionKey): string | undefined;
   writeBool(key: SessionKey, value: boolean): Promise<void>;
   writeString(key: SessionKey, value: string): Promise<void>;
-  clearAll(): Promise<void>;
+  /** Removes every key; false when nothing could be written, so the next start keeps the session. */
+  clearAll(): Promise<boolean>;
 }
 
 /** What the store needs from the platform: Capacitor Preferences, or a fake in tests. */
 export interface PreferenceBackend {
+  /** Makes the store's own code ready; rejects when it cannot be fetched. */
+  load(): Promise<void>;
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   clear(): Promise<void>;
 }
 
 export const capacitorBackend: PreferenceBackend = {
+  // On the web the plugin fetches its code at its first call, and again at the next call after a
+  // failed fetch. `configure` without a group keeps the default one and touches no stored value,
+  // so it fetches the code without reading the keys, on every platform.
+  load: () => Preferences.configure({}),
   get: async (key) => (await Preferences.get({ key })).value,
   set: (key, value) => Preferences.set({ key, value }),
   clear: () => Preferences.clear(),
 };
 
-/** A backend held in memory: for tests, and for a run whose platform store cannot be opened. */
+/** A backend held in memory, for tests. */
 export function memoryBackend(initial: Record<string, string> = {}): PreferenceBackend & {
   values: Map<string, string>;
 } {
   const values = new Map(Object.entries(initial));
   return {
     values,
+    load: async () => {},
     get: async (key) => values.get(key) ?? null,
     set: async (key, value) => {
       values.set(key, value);
@@ -48,61 +58,134 @@ export function memoryBackend(initial: Record<string, string> = {}): PreferenceB
   };
 }
 
-/** Loads every session key; when the platform store cannot be read, the run starts fresh. */
-export async function createPreferenceStore(backend: PreferenceBackend): Promise<PreferenceStore> {
-  const cache = new Map<string, string>();
-  let target = backend;
-  try {
-    for (const key of sessionKeys) {
-      const value = await backend.get(key);
-      if (typeof value === 'string') cache.set(key, value);
+/** A run's store over a platform backend: one store, its keys read again at each `open`. */
+export interface StoreOpener {
+  /** Fetches the store's code; after a failure, the next call fetches it again. */
+  preload(): Promise<void>;
+  /**
+   * Reads the keys afresh and gives the run's store. Rejects while the store's code cannot be
+   * fetched: the run never goes on with a store that would keep nothing.
+   */
+  open(): Promise<PreferenceStore>;
+}
+
+export function storeOpener(backend: PreferenceBackend): StoreOpener {
+  const values = new Map<string, string>();
+  // Once the platform store fails to read or write, the run keeps its own values: for a platform
+  // whose store cannot be opened at all it is the only store there is, and after a failed write
+  // a read would bring back what the run has since changed.
+  let platformHolds = true;
+  // Counts the changes the run makes: a read that a change overtook is older than the run's values.
+  let changes = 0;
+  let loading: Promise<void> | undefined;
+  let loaded = false;
+
+  const preload = () => {
+    loading ??= backend.load().then(
+      () => {
+        loaded = true;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  // An opening that finds the code still on its way and sees that fetch fail fetches it once
+  // more itself: the fetch started while the splash showed must not be the only try.
+  const fetchCode = async () => {
+    const joined = loading !== undefined && !loaded;
+    try {
+      await preload();
+    } catch (error) {
+      if (!joined) throw error;
+      await preload();
     }
-  } catch {
-    cache.clear();
-    target = memoryBackend();
-  }
+  };
+
+  const read = async () => {
+    if (!platformHolds) return;
+    const before = changes;
+    const fresh = new Map<string, string>();
+    try {
+      for (const key of sessionKeys) {
+        const value = await backend.get(key);
+        if (typeof value === 'string') fresh.set(key, value);
+      }
+    } catch {
+      platformHolds = false;
+      return;
+    }
+    if (changes !== before) return;
+    values.clear();
+    for (const [key, value] of fresh) values.set(key, value);
+  };
 
   const persist = async (write: () => Promise<void>) => {
     try {
       await write();
+      return true;
     } catch {
-      // The outcome of a write is not examined: the value stays in memory for this run.
+      platformHolds = false;
+      return false;
     }
   };
 
-  return {
+  const write = (key: SessionKey, value: string) => {
+    changes += 1;
+    values.set(key, value);
+    return persist(() => backend.set(key, value)).then(() => undefined);
+  };
+
+  const store: PreferenceStore = {
     readBool(key) {
-      const value = cache.get(key);
+      const value = values.get(key);
       if (value === 'true') return true;
       if (value === 'false') return false;
       return undefined;
     },
-    readString: (key) => cache.get(key),
-    writeBool(key, value) {
-      cache.set(key, String(value));
-      return persist(() => target.set(key, String(value)));
-    },
-    writeString(key, value) {
-      cache.set(key, value);
-      return persist(() => target.set(key, value));
-    },
+    readString: (key) => values.get(key),
+    writeBool: (key, value) => write(key, String(value)),
+    writeString: write,
     async clearAll() {
-      cache.clear();
-      try {
-        await target.clear();
-      } catch {
-        // Keys that could not be removed would bring the session back at the next start: at
-        // least mark it as ended.
-        await persist(() => target.set(SessionKey.isLoggedIn, 'false'));
-      }
+      changes += 1;
+      values.clear();
+      if (await persist(() => backend.clear())) return true;
+      // Keys that could not be removed would bring the session back at the next start: at least
+      // mark it as ended.
+      return persist(() => backend.set(SessionKey.isLoggedIn, 'false'));
+    },
+  };
+
+  return {
+    preload,
+    async open() {
+      await fetchCode();
+      await read();
+      return store;
     },
   };
 }
 
-let shared: Promise<PreferenceStore> | undefined;
+/** Opens a store over `backend` for a run of its own (a test's start of the app). */
+export function createPreferenceStore(backend: PreferenceBackend): Promise<PreferenceStore> {
+  return storeOpener(backend).open();
+}
 
-/** Opens the app's store once; every caller gets the same store. */
-export function openPreferenceStore(): Promise<PreferenceStore> {
-  shared ??= createPreferenceStore(capacitorBackend);
+let shared: StoreOpener | undefined;
+const app = () => {
+  shared ??= storeOpener(capacitorBackend);
   return shared;
+};
+
+/** Opens the app's store, its keys read afresh; every caller gets the same store. */
+export function openPreferenceStore(): Promise<PreferenceStore> {
+  return app().open();
+}
+
+/** Fetches the store's code ahead of its first use; a failed fetch is tried again at the next open. */
+export function preloadPreferenceStore(): Promise<void> {
+  return app().preload();
 }
