@@ -66,7 +66,12 @@ export function SplashScreen() {
       {storeFailed ? (
         <LoadFailed retry={land} />
       ) : (
-        <img ref={logo} className={styles.logo} src={picturePath('images/logo.jpg')} alt="Zayrova" />
+        <img
+          ref={logo}
+          className={styles.logo}
+          src={picturePath('images/logo.jpg')}
+          alt="Zayrova"
+        />
       )}
     </Screen>
   );
