@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { palette } from './src/constants';
+import { palette } from './src/constants.ts';
 
 // Ionic's component modules register custom elements only when a component that uses them is
 // imported, and its React wrappers have no import-time effects: marking both side-effect free
