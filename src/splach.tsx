@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { SPLASH_MS } from './constants';
 import { Screen, useNavigation, useScreen } from './platform/navigation';
 import { openPreferenceStore } from './platform/preferences';
-import { HomeScreen, LoginPage, OnboardingScreen } from './screens';
+import { takeStartShortcut } from './platform/start_shortcut';
+import { AISearchPage, HomeScreen, LoginPage, OnboardingScreen } from './screens';
 import { preloadScreens } from './screens/registry';
 import { startLanding } from './session';
 import styles from './splach.module.css';
@@ -14,6 +15,8 @@ export function SplashScreen() {
   const logo = useRef<HTMLImageElement>(null);
 
   const redirect = async () => {
+    // An installed app's shortcut opens its screen above a stored session's home screen.
+    const shortcut = takeStartShortcut();
     // Every screen's code is fetched while the splash shows, so that later screens open at once;
     // a slow or failing one elsewhere does not hold the hand-over.
     void preloadScreens();
@@ -29,8 +32,10 @@ export function SplashScreen() {
     await first.preload().catch(() => undefined);
     if (!screen.isShown()) return;
     if (landing.screen === 'onboarding') navigation.replaceTop(<OnboardingScreen />);
-    else if (landing.screen === 'home') navigation.replaceTop(<HomeScreen user={landing.user} />);
-    else navigation.replaceTop(<LoginPage />);
+    else if (landing.screen === 'home') {
+      const above = shortcut === 'ai-search' ? <AISearchPage /> : undefined;
+      navigation.replaceTop(<HomeScreen user={landing.user} />, above);
+    } else navigation.replaceTop(<LoginPage />);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the splash is first shown

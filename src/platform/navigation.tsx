@@ -18,8 +18,11 @@ import { leaveApp, onSystemBack, runBackAction } from './back';
 export interface Navigation {
   /** Opens a screen on top; the one below keeps its state. */
   push(screen: ReactElement): void;
-  /** Opens a screen on top and removes the current one. */
-  replaceTop(screen: ReactElement): void;
+  /**
+   * Opens a screen on top and removes the current one; with `above`, then opens that one over
+   * it, as if the new screen had pushed it.
+   */
+  replaceTop(screen: ReactElement, above?: ReactElement): void;
   /** Opens a screen and removes every other one. */
   resetStack(screen: ReactElement): void;
   /** Closes the top screen. */
@@ -119,7 +122,7 @@ export class ScreenStack {
     const onTop = () => this.topId() === id;
     return {
       push: (screen) => onTop() && this.push(screen),
-      replaceTop: (screen) => onTop() && this.replaceTop(screen),
+      replaceTop: (screen, above) => onTop() && this.replaceTop(screen, above),
       resetStack: (screen) => onTop() && this.resetStack(screen),
       pop: () => onTop() && this.pop(),
       popToRoot: () => onTop() && this.popToRoot(),
@@ -133,7 +136,7 @@ export class ScreenStack {
     this.changed();
   }
 
-  replaceTop(screen: ReactElement): void {
+  replaceTop(screen: ReactElement, above?: ReactElement): void {
     const below = this.ids.length - 1;
     const id = this.allocate();
     this.ids[below] = id;
@@ -144,6 +147,7 @@ export class ScreenStack {
       void nav.removeIndex(below, 1, { animated: false });
     }
     this.changed();
+    if (above) this.push(above);
   }
 
   resetStack(screen: ReactElement): void {
