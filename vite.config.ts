@@ -4,7 +4,6 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { palette } from './src/constants.ts';
 
 // Ionic's component modules register custom elements only when a component that uses them is
 // imported, and its React wrappers have no import-time effects: marking both side-effect free
@@ -111,7 +110,8 @@ export default defineConfig({
         orientation: 'any',
         start_url: '/',
         scope: '/',
-        theme_color: palette.navy,
+        // The start shows the white splash; each screen then sets the bars' colour itself.
+        theme_color: '#ffffff',
         background_color: '#ffffff',
         categories: ['business', 'shopping'],
         screenshots: installScreenshots,

@@ -3,6 +3,7 @@ import { SPLASH_MS } from './constants';
 import { Screen, useNavigation, useScreen } from './platform/navigation';
 import { openPreferenceStore } from './platform/preferences';
 import { takeStartShortcut } from './platform/start_shortcut';
+import { hideLaunchScreen } from './platform/system_bars';
 import { AISearchPage, HomeScreen, LoginPage, OnboardingScreen } from './screens';
 import { preloadScreens } from './screens/registry';
 import { startLanding } from './session';
@@ -61,8 +62,14 @@ export function SplashScreen() {
   );
 }
 
-/** Removes the splash that index.html drew, once this identical one is on screen. */
+/**
+ * Removes the splash that index.html drew, once this identical one is on screen; in the shells
+ * the system's launch screen, the same logo on white, stays until then.
+ */
 async function handOverFromBootSplash(logo: HTMLImageElement | null) {
   await logo?.decode().catch(() => undefined);
-  requestAnimationFrame(() => document.getElementById('boot-splash')?.remove());
+  requestAnimationFrame(() => {
+    document.getElementById('boot-splash')?.remove();
+    hideLaunchScreen();
+  });
 }

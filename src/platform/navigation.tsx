@@ -13,6 +13,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { leaveApp, onSystemBack, runBackAction } from './back';
+import { showBarsFor, WHITE_BARS } from './system_bars';
 
 /** The screen stack as screens see it. Every call acts only while the calling screen is on top. */
 export interface Navigation {
@@ -367,11 +368,24 @@ export interface ScreenProps {
   className?: string | undefined;
   /** The screen's own custom properties (the colours it was opened with), for its CSS module. */
   style?: CSSProperties;
+  /** The colour at the top of the screen, which the system bars take while it is on top. */
+  bars?: string;
   children: ReactNode;
 }
 
 /** The root element of a screen on the stack. */
-export function Screen({ name, dir = 'rtl', className, style, children }: ScreenProps) {
+export function Screen({
+  name,
+  dir = 'rtl',
+  className,
+  style,
+  bars = WHITE_BARS,
+  children,
+}: ScreenProps) {
+  const { isTop } = useScreen();
+  useEffect(() => {
+    if (isTop) showBarsFor(bars);
+  }, [isTop, bars]);
   return (
     <div
       className={['ion-page', className].filter(Boolean).join(' ')}
