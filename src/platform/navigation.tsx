@@ -1,4 +1,4 @@
-import { mdTransitionAnimation } from '@ionic/core/components';
+import { type AnimationBuilder, isPlatform, mdTransitionAnimation } from '@ionic/core/components';
 import { IonNav } from '@ionic/react';
 import {
   type CSSProperties,
@@ -173,6 +173,26 @@ export class ScreenStack {
     this.changed();
   }
 
+  /**
+   * Lets the navigation element's edge swipe go back (iOS): the swipe pops on the element
+   * itself, so the stack's record follows once a swipe has gone through; one let go early
+   * leaves both as they were.
+   */
+  followSwipeBack(nav: HTMLIonNavElement): () => void {
+    const pop = nav.pop;
+    nav.pop = async (options, done) => {
+      const completed = await pop.call(nav, options, done);
+      if (options?.progressAnimation && completed && this.ids.length > 1) {
+        this.ids.pop();
+        this.changed();
+      }
+      return completed;
+    };
+    return () => {
+      nav.pop = pop;
+    };
+  }
+
   /** The system back action: closes the top screen, and leaves the app on the first one. */
   private systemBack(): void {
     if (this.ids.length > 1) this.pop();
@@ -293,15 +313,29 @@ export function StackHost({ stack }: { stack: ScreenStack }) {
     stack.attach(nav);
     const stop = stack.startSystemBack();
     const stopFocus = nav ? keepFocusInPlace(nav) : undefined;
+    const stopSwipe = nav && onIOS ? stack.followSwipeBack(nav) : undefined;
     return () => {
       stop();
       stopFocus?.();
+      stopSwipe?.();
       stack.attach(null);
     };
   }, [stack]);
-  // The Material page transition, bundled rather than fetched on the first change of screen.
-  return <IonNav ref={navRef} root={stack.root} animation={mdTransitionAnimation} />;
+  // The Material page transition, bundled rather than fetched on the first change of screen; on
+  // iOS the platform's own slide, fetched while the splash shows, with the back swipe from the
+  // leading edge.
+  const [animation, setAnimation] = useState<AnimationBuilder>(() => mdTransitionAnimation);
+  useEffect(() => {
+    if (!onIOS) return;
+    void import('./ios_transition')
+      .then(({ iosTransitionAnimation }) => setAnimation(() => iosTransitionAnimation))
+      .catch(() => undefined);
+  }, []);
+  return <IonNav ref={navRef} root={stack.root} animation={animation} swipeGesture={onIOS} />;
 }
+
+/** iPhones and iPads, in the iOS shell or a browser: the app keeps Material controls there. */
+const onIOS = isPlatform('ios');
 
 /** The attribute with which Ionic's navigation element marks the focused control of a screen it leaves. */
 const IONIC_FOCUS_MARK = 'ion-last-focus';
