@@ -6,7 +6,7 @@
 //
 // Usage: npm run test:webkit [-- --dist DIR] [--port N]
 //   --dist DIR  use an existing build instead of building into a temporary folder
-//   --port N    serve the build on N (default: any free port)
+//   --port N    serve the build on N (default: E2E_PORT, else any free port)
 // Needs WebKitWebDriver, Xvfb and xdotool (Debian: apt-get install webkit2gtk-driver xvfb
 // xdotool). Without them it prints how to install them and exits 0, or fails when CI is set.
 import { execFileSync, spawn } from 'node:child_process';
@@ -30,7 +30,8 @@ import { steps, storeProblems } from './webkit-road.mjs';
 const { values: options } = parseArgs({
   options: {
     dist: { type: 'string' },
-    port: { type: 'string', default: '0' },
+    // E2E_PORT, as for the other browser tests; else any free port.
+    port: { type: 'string', default: process.env.E2E_PORT ?? '0' },
   },
 });
 
