@@ -294,6 +294,10 @@ await waitFor(
   `WebKitWebDriver did not answer on port ${driverPort}.`,
 );
 
+/** Safari's on an iPhone: WebKitGTK is the engine of the iOS shell, and passes for it. */
+const IPHONE_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
+
 // Without a working display, creating a session hangs for minutes without a word.
 const sessionTimeout = 30_000;
 let sessionTimer;
@@ -302,7 +306,11 @@ driver = await Promise.race([
     .usingServer(driverUrl)
     .withCapabilities({
       browserName: 'MiniBrowser',
-      'webkitgtk:browserOptions': { binary: tools.browser, args: ['--automation'] },
+      'webkitgtk:browserOptions': {
+        binary: tools.browser,
+        // The app takes the iOS shell's ways (its page transition and edge swipe) on an iPhone.
+        args: ['--automation', `--user-agent=${IPHONE_USER_AGENT}`],
+      },
     })
     .build(),
   new Promise((resolve) => {
