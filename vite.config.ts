@@ -1,8 +1,9 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { palette } from './src/constants';
 
 // Ionic's component modules register custom elements only when a component that uses them is
 // imported, and its React wrappers have no import-time effects: marking both side-effect free
@@ -40,28 +41,88 @@ function securityPolicy(): Plugin {
   };
 }
 
+/**
+ * Under `vite preview`, a file missing from the build's `assets/` or `images/` is answered 404
+ * rather than with the app's page, as the built app's own server does: a missing script or
+ * picture then fails as one.
+ */
+function missingFilesNotFound(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'zayrova-missing-files-not-found',
+    apply: 'serve',
+    configResolved: (config) => {
+      outDir = join(config.root, config.build.outDir);
+    },
+    configurePreviewServer: (server) => {
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+        const inFolder = path.startsWith('/assets/') || path.startsWith('/images/');
+        if (inFolder && !path.includes('..') && !existsSync(join(outDir, path))) {
+          res.statusCode = 404;
+          res.end();
+          return;
+        }
+        next();
+      });
+    },
+  };
+}
+
+/** The narrow screenshots Chrome shows in its install dialog, copied from docs/screenshots. */
+const installScreenshots = [
+  { file: 'home', label: 'الصفحة الرئيسية' },
+  { file: 'profile-services', label: 'الخدمات' },
+  { file: 'ai-results', label: 'نتائج مقترحة' },
+  { file: 'payment-card', label: 'الدفع' },
+  { file: 'tracking', label: 'تتبع الطلب' },
+].map(({ file, label }) => ({
+  src: `screenshots/${file}.png`,
+  sizes: '360x733',
+  type: 'image/png',
+  form_factor: 'narrow' as const,
+  label,
+}));
+
 export default defineConfig({
   plugins: [
     react(),
     securityPolicy(),
+    missingFilesNotFound(),
     VitePWA({
       // The worker is registered by the app itself (src/platform/offline.ts), which decides
       // when a new build takes over: at the next start, never in the middle of a run.
       injectRegister: false,
       registerType: 'prompt',
-      includeAssets: ['favicon.png', 'icons/*.png', 'images/**/*'],
+      // The precache already lists every picture and icon of the build (globPatterns below),
+      // and the plugin adds the manifest itself.
+      includeAssets: [],
+      includeManifestIcons: false,
       manifest: {
+        id: '/',
         name: 'Zayrova',
         short_name: 'Zayrova',
         description: 'موردون، وكالات تسويق واستوديوهات تصوير لعلامتك التجارية',
         lang: 'ar',
         dir: 'rtl',
         display: 'standalone',
-        orientation: 'portrait',
+        // Every screen is laid out for sideways use too.
+        orientation: 'any',
         start_url: '/',
         scope: '/',
-        theme_color: palette.navy,
+        // The start shows the white splash; each screen then sets the bars' colour itself.
+        theme_color: '#ffffff',
         background_color: '#ffffff',
+        categories: ['business', 'shopping'],
+        screenshots: installScreenshots,
+        shortcuts: [
+          {
+            name: 'مساعد الذكاء الاصطناعي',
+            short_name: 'مساعد الذكاء الاصطناعي',
+            url: '/?open=ai-search',
+            icons: [{ src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' }],
+          },
+        ],
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -74,7 +135,9 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,jpg,woff2,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,png,jpg,woff2}'],
+        // The install dialog's screenshots are fetched by the browser only when it shows them.
+        globIgnores: ['screenshots/**'],
         cleanupOutdatedCaches: true,
         navigateFallback: 'index.html',
       },

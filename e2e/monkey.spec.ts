@@ -1,4 +1,5 @@
 import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { RoleTitle } from '../src/constants';
 import { expect, expectStack, test } from './support/app';
@@ -18,10 +19,15 @@ import {
 } from './support/monkey';
 import {
   launch as launchApp,
+  type OrderStep,
+  openAccount,
+  openSearch,
   type StoreValues,
+  searchFor,
   signedInOwner,
   signIn,
   stack,
+  walkOrder,
 } from './support/roads.mjs';
 
 // A run is replayed by its seed and its number of actions (the sessions depend on both);
@@ -43,14 +49,26 @@ interface Entry {
   store: StoreValues;
   /** Signs in on the sign-in screen before the monkey takes over. */
   signIn?: boolean;
+  /** Walks from the first screen to where the monkey takes over. */
+  road?: (page: Page) => Promise<void>;
 }
 
 const providerRoles = [RoleTitle.supplier, RoleTitle.marketing, RoleTitle.studio] as const;
 
 /** How many ways into the app `entries` gives. */
-const ENTRY_POINTS = 4;
+const ENTRY_POINTS = 12;
 
-/** Where sessions start, in turn: every way into the app a person meets. */
+/** A signed-in brand owner who has walked the order road to `step`. */
+function ordering(name: string, step: OrderStep): Entry {
+  return { name, store: signedInOwner, road: (page) => walkOrder(page, step) };
+}
+
+/**
+ * Where sessions start, in turn: every way into the app a person meets, and the screens deep
+ * in it where people spend their time. Left to chance from the first screens alone, most
+ * actions go to the sign-in and registration forms, and the order road's last screens are
+ * all but never reached.
+ */
 function entries(random: Random): Entry[] {
   return [
     { name: 'a fresh store (the introduction)', store: {} },
@@ -74,6 +92,21 @@ function entries(random: Random): Entry[] {
       },
       signIn: true,
     },
+    ordering('a brand owner on a provider profile', 'ProductPage'),
+    ordering('a brand owner reviewing an order', 'ConfirmOrderPage'),
+    ordering('a brand owner about to pay', 'PaymentPage'),
+    ordering('a brand owner who has paid', 'OrderSuccessPage'),
+    ordering('a brand owner following an order', 'OrderTrackingPage'),
+    { name: 'a brand owner in the AI search', store: signedInOwner, road: openSearch },
+    {
+      name: 'a brand owner with AI suggestions',
+      store: signedInOwner,
+      road: async (page) => {
+        await openSearch(page);
+        await searchFor(page);
+      },
+    },
+    { name: 'a brand owner on the account page', store: signedInOwner, road: openAccount },
   ];
 }
 
@@ -107,6 +140,10 @@ async function openSession(page: Page, entry: Entry): Promise<void> {
   if (entry.signIn) {
     await signIn(page, 'atlas@example.dz', '123456');
     await expectStack(page, ['DashboardPage']);
+    await rest(page);
+  }
+  if (entry.road) {
+    await entry.road(page);
     await rest(page);
   }
 }
@@ -270,6 +307,14 @@ test.describe(`monkey, seed ${seed}`, () => {
         if (faults.length > 0) await fail(action, before.screen, faults);
       }
 
+      // `npm run monkey` adds up every session's visits and prints each screen's share.
+      const visitsFolder = process.env.MONKEY_VISITS;
+      if (visitsFolder) {
+        writeFileSync(
+          join(visitsFolder, `session-${session}.json`),
+          JSON.stringify(Object.fromEntries(visits)),
+        );
+      }
       const reached = [...visits].sort((a, b) => b[1] - a[1]);
       console.log(
         `Monkey session ${session} (${entry.name}), actions ${firstAction}-${number} per screen: ${reached

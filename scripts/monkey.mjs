@@ -5,6 +5,9 @@
 // Without --actions it makes 3,000 actions.
 // E2E_PORT and E2E_DIST choose the server port and the build folder, as for the other browser tests.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 const { values } = parseArgs({
@@ -41,4 +44,28 @@ const run = (command, args) => {
 
 const built = run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir']);
 if (built !== 0) process.exit(built);
-process.exit(run('npx', ['playwright', 'test', 'e2e/monkey.spec.ts']));
+// Each session writes how many actions each screen received; the shares are printed at the end.
+env.MONKEY_VISITS = mkdtempSync(join(tmpdir(), 'zayrova-monkey-'));
+const status = run('npx', ['playwright', 'test', 'e2e/monkey.spec.ts']);
+printShares(env.MONKEY_VISITS);
+rmSync(env.MONKEY_VISITS, { recursive: true, force: true });
+process.exit(status);
+
+/** Prints each screen's share of the run's actions, largest first. */
+function printShares(folder) {
+  const totals = new Map();
+  for (const file of readdirSync(folder)) {
+    for (const [screen, count] of Object.entries(
+      JSON.parse(readFileSync(join(folder, file), 'utf8')),
+    )) {
+      totals.set(screen, (totals.get(screen) ?? 0) + count);
+    }
+  }
+  const all = [...totals.values()].reduce((sum, count) => sum + count, 0);
+  if (all === 0) return;
+  console.log(`Actions per screen (${all} in all):`);
+  for (const [screen, count] of [...totals].sort((a, b) => b[1] - a[1])) {
+    const share = ((100 * count) / all).toFixed(1).padStart(5);
+    console.log(`  ${share} %  ${String(count).padStart(5)}  ${screen || '(no screen)'}`);
+  }
+}

@@ -9,7 +9,7 @@
 //   --sizes     instead, the main road on small, sideways and zoomed phones and with doubled
 //               text, into docs/screenshots/sizes/ (one CSS pixel a pixel)
 // Exits non-zero when a screen could not be reached; the other shots are still written.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -268,6 +268,13 @@ await browser.close();
 server.close();
 
 for (const { file, bytes } of written) console.log(`${file}  ${(bytes / 1024).toFixed(1)} KB`);
+// The install dialog's screenshots (public/screenshots/, named in the manifest) are copies of
+// some of these: they follow each new set.
+if (!options.sizes && failures.length === 0) {
+  for (const file of readdirSync('public/screenshots')) {
+    copyFileSync(join(folder, file), join('public/screenshots', file));
+  }
+}
 for (const failure of failures) console.log(`could not reach a screen: ${failure}`);
 for (const problem of problems) console.log(`problem: ${problem}`);
 if (failures.length) process.exitCode = 1;

@@ -290,9 +290,10 @@ async function supplierProfile(app) {
   await see(app.driver, { text: 'أهلاً بك' });
 }
 
+/** The browser passes for an iPhone, as in the iOS shell: a drag from the right edge goes back. */
 async function agencyProfile(app) {
   await browseProfile(app.driver, 'وكالة نمو', 'المعرض', { role: 'img', prefix: 'من أعمال ' });
-  await tap(app.driver, { role: 'button', name: 'رجوع' });
+  await dragFromRightEdge(app.driver);
   await see(app.driver, { text: 'أهلاً بك' });
 }
 

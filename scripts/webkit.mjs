@@ -6,7 +6,7 @@
 //
 // Usage: npm run test:webkit [-- --dist DIR] [--port N]
 //   --dist DIR  use an existing build instead of building into a temporary folder
-//   --port N    serve the build on N (default: any free port)
+//   --port N    serve the build on N (default: E2E_PORT, else any free port)
 // Needs WebKitWebDriver, Xvfb and xdotool (Debian: apt-get install webkit2gtk-driver xvfb
 // xdotool). Without them it prints how to install them and exits 0, or fails when CI is set.
 import { execFileSync, spawn } from 'node:child_process';
@@ -30,7 +30,8 @@ import { steps, storeProblems } from './webkit-road.mjs';
 const { values: options } = parseArgs({
   options: {
     dist: { type: 'string' },
-    port: { type: 'string', default: '0' },
+    // E2E_PORT, as for the other browser tests; else any free port.
+    port: { type: 'string', default: process.env.E2E_PORT ?? '0' },
   },
 });
 
@@ -293,6 +294,10 @@ await waitFor(
   `WebKitWebDriver did not answer on port ${driverPort}.`,
 );
 
+/** Safari's on an iPhone: WebKitGTK is the engine of the iOS shell, and passes for it. */
+const IPHONE_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
+
 // Without a working display, creating a session hangs for minutes without a word.
 const sessionTimeout = 30_000;
 let sessionTimer;
@@ -301,7 +306,11 @@ driver = await Promise.race([
     .usingServer(driverUrl)
     .withCapabilities({
       browserName: 'MiniBrowser',
-      'webkitgtk:browserOptions': { binary: tools.browser, args: ['--automation'] },
+      'webkitgtk:browserOptions': {
+        binary: tools.browser,
+        // The app takes the iOS shell's ways (its page transition and edge swipe) on an iPhone.
+        args: ['--automation', `--user-agent=${IPHONE_USER_AGENT}`],
+      },
     })
     .build(),
   new Promise((resolve) => {

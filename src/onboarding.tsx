@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { BRAND } from './constants';
+import { BRAND, palette } from './constants';
 import styles from './onboarding.module.css';
 import { IonButton } from './platform/ionic';
 import { Screen, useNavigation, useScreen } from './platform/navigation';
@@ -99,7 +99,7 @@ export function OnboardingScreen() {
   );
 
   return (
-    <Screen name="OnboardingScreen" dir="ltr" className={styles.screen}>
+    <Screen name="OnboardingScreen" dir="ltr" className={styles.screen} bars={palette.navy}>
       <main className={styles.main}>
         <SwipedPages ref={swiped} onPageChange={setCurrentIndex}>
           {pages.map(buildPage)}

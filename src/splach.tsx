@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { SPLASH_MS } from './constants';
 import { Screen, useNavigation, useScreen } from './platform/navigation';
 import { openPreferenceStore, preloadPreferenceStore } from './platform/preferences';
-import { HomeScreen, LoginPage, OnboardingScreen } from './screens';
+import { takeStartShortcut } from './platform/start_shortcut';
+import { hideLaunchScreen } from './platform/system_bars';
+import { AISearchPage, HomeScreen, LoginPage, OnboardingScreen } from './screens';
 import { preloadScreens } from './screens/registry';
 import { startLanding } from './session';
 import styles from './splach.module.css';
@@ -15,6 +17,8 @@ export function SplashScreen() {
   const screen = useScreen();
   const logo = useRef<HTMLImageElement>(null);
   const [storeFailed, setStoreFailed] = useState(false);
+  // An installed app's shortcut opens its screen above a stored session's home screen.
+  const [shortcut] = useState(takeStartShortcut);
 
   const redirect = async () => {
     // Every screen's code is fetched while the splash shows, so that later screens open at once;
@@ -41,8 +45,10 @@ export function SplashScreen() {
     await first.preload().catch(() => undefined);
     if (!screen.isShown()) return;
     if (landing.screen === 'onboarding') navigation.replaceTop(<OnboardingScreen />);
-    else if (landing.screen === 'home') navigation.replaceTop(<HomeScreen user={landing.user} />);
-    else navigation.replaceTop(<LoginPage />);
+    else if (landing.screen === 'home') {
+      const above = shortcut === 'ai-search' ? <AISearchPage /> : undefined;
+      navigation.replaceTop(<HomeScreen user={landing.user} />, above);
+    } else navigation.replaceTop(<LoginPage />);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the splash is first shown
@@ -77,8 +83,14 @@ export function SplashScreen() {
   );
 }
 
-/** Removes the splash that index.html drew, once this identical one is on screen. */
+/**
+ * Removes the splash that index.html drew, once this identical one is on screen; in the shells
+ * the system's launch screen, the same logo on white, stays until then.
+ */
 async function handOverFromBootSplash(logo: HTMLImageElement | null) {
   await logo?.decode().catch(() => undefined);
-  requestAnimationFrame(() => document.getElementById('boot-splash')?.remove());
+  requestAnimationFrame(() => {
+    document.getElementById('boot-splash')?.remove();
+    hideLaunchScreen();
+  });
 }

@@ -154,6 +154,12 @@ export const fittingSamples: Record<FieldKind, readonly Sample[]> = {
 /** Taps that end the signed-in part of a session are taken this much less often. */
 const SIGN_OUT = 'تسجيل الخروج';
 const SIGN_OUT_WEIGHT = 0.1;
+/**
+ * A screen's back control is one of a few controls on most screens: tapped as often as any other,
+ * it sends the monkey home before the screen has had its share.
+ */
+const BACK = '"رجوع"';
+const BACK_WEIGHT = 0.3;
 
 // ---------------------------------------------------------------------------------------------
 // What is on screen
@@ -336,6 +342,13 @@ export type Action =
   | { kind: 'hardwareBack' }
   | { kind: 'clock'; ms: number };
 
+/** How likely a control is to be tapped, against 1 for most. */
+function tapWeight(label: string): number {
+  if (label.includes(SIGN_OUT)) return SIGN_OUT_WEIGHT;
+  if (label.includes(BACK)) return BACK_WEIGHT;
+  return 1;
+}
+
 /** One action a person might take on what the survey found. */
 export function nextAction(random: Random, seen: Survey): Action {
   const { width, height } = seen;
@@ -358,9 +371,7 @@ export function nextAction(random: Random, seen: Survey): Action {
       return {
         kind,
         target: random.weighted(
-          seen.tappables.map(
-            (target) => [target.label.includes(SIGN_OUT) ? SIGN_OUT_WEIGHT : 1, target] as const,
-          ),
+          seen.tappables.map((target) => [tapWeight(target.label), target] as const),
         ),
       };
     case 'tapAnywhere':

@@ -71,8 +71,14 @@ export function swipe(
   from: { x: number; y: number },
   to: { x: number; y: number },
   steps?: number,
+  /** Runs with the finger still down, at the end of the way. */
+  beforeRelease?: () => Promise<void>,
 ): Promise<void>;
-export function swipeFromRightEdge(page: Page): Promise<void>;
+export function swipeFromRightEdge(
+  page: Page,
+  distance?: number,
+  beforeRelease?: () => Promise<void>,
+): Promise<void>;
 export function openDrawer(page: Page): Promise<void>;
 export function openAccount(page: Page): Promise<void>;
 export function openSearch(page: Page): Promise<void>;

@@ -254,7 +254,7 @@ export async function tapBack(page, name, press = click) {
  * A touch swipe through the DevTools protocol (Playwright has no swipe): `steps` moves 16 ms
  * apart, which drives both the swiped pages and the drawer's edge gesture.
  */
-export async function swipe(page, from, to, steps = 12) {
+export async function swipe(page, from, to, steps = 12, beforeRelease = async () => {}) {
   const cdp = await page.context().newCDPSession(page);
   const point = (x, y) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', {
@@ -267,15 +267,25 @@ export async function swipe(page, from, to, steps = 12) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
     await page.waitForTimeout(16);
   }
+  await beforeRelease();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 
-/** Swipes inwards from the right edge of the screen (opens the home screen's drawer). */
-export async function swipeFromRightEdge(page) {
+/**
+ * Swipes inwards from the right edge of the screen, 256 px unless told (opens the home screen's
+ * drawer; on iOS, goes back a screen).
+ */
+export async function swipeFromRightEdge(page, distance = 256, beforeRelease) {
   const size = page.viewportSize() ?? { width: 412, height: 839 };
   const y = Math.round(size.height / 2);
-  await swipe(page, { x: size.width - 4, y }, { x: size.width - 260, y });
+  await swipe(
+    page,
+    { x: size.width - 4, y },
+    { x: size.width - 4 - distance, y },
+    12,
+    beforeRelease,
+  );
 }
 
 /** Opens the drawer of the home screen without a gesture. */

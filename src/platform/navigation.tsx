@@ -1,4 +1,4 @@
-import { mdTransitionAnimation } from '@ionic/core/components';
+import { type AnimationBuilder, isPlatform, mdTransitionAnimation } from '@ionic/core/components';
 import { IonNav } from '@ionic/react';
 import {
   type CSSProperties,
@@ -14,13 +14,17 @@ import {
 } from 'react';
 import { leaveApp, onSystemBack, runBackAction } from './back';
 import { browserHistory, HistoryGuard } from './history_guard';
+import { showBarsFor, WHITE_BARS } from './system_bars';
 
 /** The screen stack as screens see it. Every call acts only while the calling screen is on top. */
 export interface Navigation {
   /** Opens a screen on top; the one below keeps its state. */
   push(screen: ReactElement): void;
-  /** Opens a screen on top and removes the current one. */
-  replaceTop(screen: ReactElement): void;
+  /**
+   * Opens a screen on top and removes the current one; with `above`, then opens that one over
+   * it, as if the new screen had pushed it.
+   */
+  replaceTop(screen: ReactElement, above?: ReactElement): void;
   /** Opens a screen and removes every other one. */
   resetStack(screen: ReactElement): void;
   /** Closes the top screen. */
@@ -117,7 +121,7 @@ export class ScreenStack {
     const onTop = () => this.topId() === id;
     return {
       push: (screen) => onTop() && this.push(screen),
-      replaceTop: (screen) => onTop() && this.replaceTop(screen),
+      replaceTop: (screen, above) => onTop() && this.replaceTop(screen, above),
       resetStack: (screen) => onTop() && this.resetStack(screen),
       pop: () => onTop() && this.pop(),
       popToRoot: () => onTop() && this.popToRoot(),
@@ -131,7 +135,7 @@ export class ScreenStack {
     this.changed();
   }
 
-  replaceTop(screen: ReactElement): void {
+  replaceTop(screen: ReactElement, above?: ReactElement): void {
     const below = this.ids.length - 1;
     const id = this.allocate();
     this.ids[below] = id;
@@ -142,6 +146,7 @@ export class ScreenStack {
       void nav.removeIndex(below, 1, { animated: false });
     }
     this.changed();
+    if (above) this.push(above);
   }
 
   resetStack(screen: ReactElement): void {
@@ -164,6 +169,26 @@ export class ScreenStack {
     this.ids = this.ids.slice(0, 1);
     void this.nav?.popToRoot();
     this.changed();
+  }
+
+  /**
+   * Lets the navigation element's edge swipe go back (iOS): the swipe pops on the element
+   * itself, so the stack's record follows once a swipe has gone through; one let go early
+   * leaves both as they were.
+   */
+  followSwipeBack(nav: HTMLIonNavElement): () => void {
+    const pop = nav.pop;
+    nav.pop = async (options, done) => {
+      const completed = await pop.call(nav, options, done);
+      if (options?.progressAnimation && completed && this.ids.length > 1) {
+        this.ids.pop();
+        this.changed();
+      }
+      return completed;
+    };
+    return () => {
+      nav.pop = pop;
+    };
   }
 
   /** The system back action: closes the top screen, and leaves the app on the first one. */
@@ -234,15 +259,29 @@ export function StackHost({ stack }: { stack: ScreenStack }) {
     stack.attach(nav);
     const stop = stack.startSystemBack();
     const stopFocus = nav ? keepFocusInPlace(nav) : undefined;
+    const stopSwipe = nav && onIOS ? stack.followSwipeBack(nav) : undefined;
     return () => {
       stop();
       stopFocus?.();
+      stopSwipe?.();
       stack.attach(null);
     };
   }, [stack]);
-  // The Material page transition, bundled rather than fetched on the first change of screen.
-  return <IonNav ref={navRef} root={stack.root} animation={mdTransitionAnimation} />;
+  // The Material page transition, bundled rather than fetched on the first change of screen; on
+  // iOS the platform's own slide, fetched while the splash shows, with the back swipe from the
+  // leading edge.
+  const [animation, setAnimation] = useState<AnimationBuilder>(() => mdTransitionAnimation);
+  useEffect(() => {
+    if (!onIOS) return;
+    void import('./ios_transition')
+      .then(({ iosTransitionAnimation }) => setAnimation(() => iosTransitionAnimation))
+      .catch(() => undefined);
+  }, []);
+  return <IonNav ref={navRef} root={stack.root} animation={animation} swipeGesture={onIOS} />;
 }
+
+/** iPhones and iPads, in the iOS shell or a browser: the app keeps Material controls there. */
+const onIOS = isPlatform('ios');
 
 /** The attribute with which Ionic's navigation element marks the focused control of a screen it leaves. */
 const IONIC_FOCUS_MARK = 'ion-last-focus';
@@ -309,11 +348,24 @@ export interface ScreenProps {
   className?: string | undefined;
   /** The screen's own custom properties (the colours it was opened with), for its CSS module. */
   style?: CSSProperties;
+  /** The colour at the top of the screen, which the system bars take while it is on top. */
+  bars?: string;
   children: ReactNode;
 }
 
 /** The root element of a screen on the stack. */
-export function Screen({ name, dir = 'rtl', className, style, children }: ScreenProps) {
+export function Screen({
+  name,
+  dir = 'rtl',
+  className,
+  style,
+  bars = WHITE_BARS,
+  children,
+}: ScreenProps) {
+  const { isTop } = useScreen();
+  useEffect(() => {
+    if (isTop) showBarsFor(bars);
+  }, [isTop, bars]);
   return (
     <div
       className={['ion-page', className].filter(Boolean).join(' ')}

@@ -67,7 +67,7 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
   };
 
   return (
-    <Screen name="AccountPage" style={colours}>
+    <Screen name="AccountPage" style={colours} bars={navy}>
       <header className={styles.header}>
         <span className={styles.initial} aria-hidden="true">
           {initial}

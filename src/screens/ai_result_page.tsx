@@ -1,5 +1,6 @@
 import { star } from 'ionicons/icons';
 import type { ReactElement } from 'react';
+import { palette } from '../constants';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
 import { type Navigation, Screen, useNavigation } from '../platform/navigation';
@@ -48,7 +49,7 @@ export function AIResultPage() {
   const navigation = useNavigation();
 
   return (
-    <Screen name="AIResultPage" className={styles.screen}>
+    <Screen name="AIResultPage" className={styles.screen} bars={palette.surface}>
       <IonContent className={styles.content}>
         <TitleBar title="نتائج مقترحة" onBack={navigation.pop} />
         <p className={styles.note}>اخترنا لك هذه النتائج لأنها تناسب وصف مشروعك أكثر.</p>

@@ -1,5 +1,6 @@
 import { searchOutline, sparkles } from 'ionicons/icons';
 import { useState } from 'react';
+import { palette } from '../constants';
 import { Icon } from '../platform/icon';
 import { IonButton } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
@@ -24,7 +25,7 @@ export function AISearchPage() {
   };
 
   return (
-    <Screen name="AISearchPage" className={styles.screen}>
+    <Screen name="AISearchPage" className={styles.screen} bars={palette.surface}>
       <main className={styles.column}>
         <TitleBar title="مساعد الذكاء الاصطناعي" onBack={navigation.pop} />
         <div className={styles.emblem} aria-hidden="true">

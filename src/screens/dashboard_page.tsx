@@ -39,7 +39,7 @@ export function DashboardPage({
   };
 
   return (
-    <Screen name="DashboardPage" style={colours}>
+    <Screen name="DashboardPage" style={colours} bars={midnight}>
       <IonContent className={styles.content}>
         <header className={styles.header}>
           <Icon icon={notifications} className={styles.bell} />

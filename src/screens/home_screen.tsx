@@ -111,7 +111,7 @@ export function HomeScreen({ user }: HomeScreenProps) {
   };
 
   return (
-    <Screen name="HomeScreen" className={styles.screen}>
+    <Screen name="HomeScreen" className={styles.screen} bars={palette.navy}>
       <NavBar user={user} contentId={contentId} onOpenChange={setDrawerOpen} />
       <IonContent id={contentId} className={styles.content}>
         <header className={styles.header}>

@@ -1,5 +1,6 @@
 import { checkmark, mapOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { palette } from '../constants';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
@@ -24,7 +25,7 @@ export function OrderSuccessPage() {
   const goHome = () => navigation.popToRoot();
 
   return (
-    <Screen name="OrderSuccessPage" className={styles.page}>
+    <Screen name="OrderSuccessPage" className={styles.page} bars={palette.navy}>
       <IonContent className={styles.content}>
         <div className={styles.column}>
           <span className={styles.badge} aria-hidden="true">
