@@ -47,8 +47,19 @@ export const updateOffer: UpdateOffer = {
     offered = false;
     notify();
     void applyUpdate?.(true);
+    // The browser may hold the new build back a while (Chromium does, now and then, at a start
+    // that follows a reload): the run then goes on, and the bar offers the update again.
+    setTimeout(() => {
+      if (!applying) return;
+      applying = false;
+      offered = true;
+      notify();
+    }, TAKE_OVER_WAIT_MS);
   },
 };
+
+/** How long the new build may take to take over once applied, before the bar offers it again. */
+const TAKE_OVER_WAIT_MS = 5000;
 
 function notify(): void {
   for (const listener of listeners) listener();

@@ -26,27 +26,27 @@ export function UpdateBar({ starting, stack }: UpdateBarProps) {
     return stack.subscribe(() => setOffset(bottomBarHeight()));
   }, [shown, stack]);
 
+  // Drawn only while shown, so that the notices' own status region stays the only one.
+  if (!shown) return null;
   return (
-    <div className={styles.region} role="status" aria-live="polite" style={{ bottom: offset }}>
-      {shown && (
-        <div className={styles.bar} dir="rtl">
-          <span className={styles.text}>تحديث جديد جاهز</span>
-          <button
-            type="button"
-            className={`${styles.action} zy-press`}
-            onClick={() => setLater(true)}
-          >
-            لاحقًا
-          </button>
-          <button
-            type="button"
-            className={`${styles.action} ${styles.main} zy-press`}
-            onClick={updateOffer.apply}
-          >
-            تحديث
-          </button>
-        </div>
-      )}
+    <div className={styles.region} role="status" style={{ bottom: offset }}>
+      <div className={styles.bar} dir="rtl">
+        <span className={styles.text}>تحديث جديد جاهز</span>
+        <button
+          type="button"
+          className={`${styles.action} zy-press`}
+          onClick={() => setLater(true)}
+        >
+          لاحقًا
+        </button>
+        <button
+          type="button"
+          className={`${styles.action} ${styles.main} zy-press`}
+          onClick={updateOffer.apply}
+        >
+          تحديث
+        </button>
+      </div>
     </div>
   );
 }
