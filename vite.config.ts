@@ -90,8 +90,9 @@ export default defineConfig({
     securityPolicy(),
     missingFilesNotFound(),
     VitePWA({
-      // The worker is registered by the app itself (src/platform/offline.ts), which decides
-      // when a new build takes over: at the next start, never in the middle of a run.
+      // The app registers the worker itself, through the plugin's helper (src/platform/offline.ts),
+      // and decides when a new build takes over: at a start with no other run open, or when the
+      // user applies it; never under an open run of the older one. Not in the native shells.
       injectRegister: false,
       registerType: 'prompt',
       // The precache already lists every picture and icon of the build (globPatterns below),

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { StoreValues } from '../e2e/support/roads.mjs';
 
-export function buildApp(dist: string): void;
+export function buildApp(dist: string, options?: { config?: string }): void;
 export function serve(
   route: (path: string) => string | undefined,
   wantedPort: number,

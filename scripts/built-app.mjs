@@ -7,14 +7,20 @@ import { extname, normalize } from 'node:path';
 import { devices } from '@playwright/test';
 import { seedStore, watchConsole } from '../e2e/support/roads.mjs';
 
-/** Builds the app into `dist`, printing the build's output only when it fails. */
-export function buildApp(dist) {
+/**
+ * Builds the app into `dist`, printing the build's output only when it fails; `config` names
+ * another configuration file than the project's own.
+ */
+export function buildApp(dist, { config } = {}) {
   try {
     // The lock only guards against two builds of this project at once; this one writes to a
     // folder of its own, so it may run beside another build.
-    execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--bypass-lock'], {
-      stdio: 'pipe',
-    });
+    const options = config ? ['--config', config] : [];
+    execFileSync(
+      'npx',
+      ['vite', 'build', ...options, '--outDir', dist, '--emptyOutDir', '--bypass-lock'],
+      { stdio: 'pipe' },
+    );
   } catch (error) {
     process.stderr.write(error.stdout ?? '');
     process.stderr.write(error.stderr ?? '');

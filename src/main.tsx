@@ -12,8 +12,10 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { ScreenStack, StackHost } from './platform/navigation';
 import { startOfflineSupport } from './platform/offline';
+import { startReleaseWatch } from './platform/release';
 import { SplashScreen } from './splach';
 import { NoticeHost } from './ui/notice';
+import { UpdateBar } from './ui/update_bar';
 
 // Ionic turns the platform's back button ('backbutton' on Android) into its back event; it is
 // switched on everywhere so that the browser runs the same path as the phone.
@@ -26,15 +28,19 @@ setupIonicReact({
   hardwareBackButton: true,
   focusManagerPriority: ['heading', 'content'],
 });
-startOfflineSupport();
 
 const stack = new ScreenStack(<SplashScreen />);
+const splash = stack.firstId();
+const starting = () => splash !== undefined && stack.isShown(splash);
+startReleaseWatch(stack);
+startOfflineSupport(starting);
 
 function MyApp() {
   return (
     <IonApp>
       <StackHost stack={stack} />
       <NoticeHost stack={stack} />
+      <UpdateBar starting={starting} stack={stack} />
     </IonApp>
   );
 }

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, type ReactElement, useEffect, useState } from 'react';
 import { Screen, useNavigation, useScreen } from '../platform/navigation';
+import { checkForNewBuild, restartNow } from '../platform/release';
 import { LoadFailed } from './load_failed';
 
 /**
@@ -46,10 +47,15 @@ export function lazyScreen<P extends object>(name: string): LazyScreen<P> {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, at module level
   const Lazy = (props: P): ReactElement | null => {
     const [loading, setLoading] = useState<Loading>(component ? 'in' : 'waiting');
+    // A screen whose code is gone because a new build replaced it on the server has nothing
+    // to keep: the app restarts on the new build at once rather than offer to try again.
     const fetchCode = () =>
       preload().then(
         () => setLoading('in'),
-        () => setLoading('failed'),
+        () => {
+          setLoading('failed');
+          void checkForNewBuild().then((replaced) => replaced && restartNow());
+        },
       );
     // biome-ignore lint/correctness/useExhaustiveDependencies: fetches once, when the screen opens
     useEffect(() => {

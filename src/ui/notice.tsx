@@ -65,7 +65,7 @@ export function NoticeHost({ stack }: { stack: NoticeStack }) {
 }
 
 /** A notice sits above the top screen's fixed bottom bar, if it has one. */
-function bottomBarHeight(): number {
+export function bottomBarHeight(): number {
   const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
   const top = pages[pages.length - 1];
   const bar = top?.querySelector('[data-bottom-bar]');
