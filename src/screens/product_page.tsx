@@ -150,7 +150,11 @@ export function ProductPage({ type }: ProductPageProps) {
           <Icon icon={chatbubbleOutline} />
         </Pressable>
         <IonButton className={styles.mainButton} onClick={submitOrder}>
-          {selectedService === undefined ? 'اطلب خدمة' : `احجز: ${serviceName}`}
+          {selectedService === undefined ? (
+            <span className="zy-nowrap">اطلب خدمة</span>
+          ) : (
+            `احجز: ${serviceName}`
+          )}
         </IonButton>
       </div>
     </Screen>
