@@ -277,6 +277,17 @@ export function layoutFaults(page: Page, root?: string): Promise<string[]> {
         }
         return tops.length;
       };
+      /** The width of the lines a text is set in: its nearest block's, inside the padding. */
+      const lineWidth = (element: Element): number => {
+        for (let at: Element | null = element; at; at = parentOf(at)) {
+          const style = getComputedStyle(at);
+          if (style.display.startsWith('inline') || style.display === 'contents') continue;
+          const padding =
+            Number.parseFloat(style.paddingInlineStart) + Number.parseFloat(style.paddingInlineEnd);
+          return at.clientWidth - padding;
+        }
+        return width;
+      };
       const lines: { item: Item; rect: DOMRect }[] = [];
       for (const item of texts) {
         const node = item.node;
@@ -294,7 +305,10 @@ export function layoutFaults(page: Page, root?: string): Promise<string[]> {
             range.setStart(node, at);
             range.setEnd(node, at + part.length);
             at += part.length;
-            if (lineCount(lineRects(range)) > 1) {
+            const parts = lineRects(range);
+            // A word wider than its whole line has to break; a shorter one was split needlessly.
+            const wide = parts.reduce((sum, rect) => sum + rect.width, 0) > lineWidth(item.owner);
+            if (lineCount(parts) > 1 && !wide) {
               found.push(`the word "${part}" of ${item.what} is broken across lines`);
             }
           }
@@ -331,6 +345,11 @@ export function layoutFaults(page: Page, root?: string): Promise<string[]> {
         for (let at: Element | null = item.owner; at; at = parentOf(at)) {
           if (at === document.body || at === document.documentElement) break;
           const style = getComputedStyle(at);
+          // A box that clips the text (an ellipsis, a scroller) is what it is seen in: the reach
+          // checks above judge it.
+          if (style.overflowX !== 'visible' && !(at.clientWidth === 0 && at.clientHeight === 0)) {
+            break;
+          }
           const filled =
             style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
             style.backgroundImage !== 'none' ||
