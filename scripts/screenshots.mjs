@@ -249,6 +249,7 @@ for (const size of sizes) {
       await openPayment(page);
       await shootAt(page, 'payment');
       await pay(page);
+      await shootAt(page, 'success');
       await openTracking(page);
       await shootAt(page, 'tracking');
     },
