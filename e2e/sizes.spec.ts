@@ -1,7 +1,7 @@
 import { devices, type Page, type TestInfo } from '@playwright/test';
 import { NOTICE_MS } from '../src/constants';
 import { expect, expectStack, openDashboard, reopen, swipe, test } from './support/app';
-import { doubleText, layoutFaults } from './support/layout';
+import { layoutFaults, setTextSize } from './support/layout';
 import {
   choosePayment,
   chooseService,
@@ -26,7 +26,7 @@ import {
 
 // Every screen and state on the phones people hold: small ones, sideways (the browser's bars
 // leave 380 of the 412), the browser at 200 % zoom (a 412 px phone then lays out in 206 px) and
-// the system text size doubled.
+// the system text size raised to 130, 150 and 200 %.
 const pixel7 = devices['Pixel 7'].viewport;
 const sizes = [
   { name: '320×568', viewport: { width: 320, height: 568 } },
@@ -34,7 +34,9 @@ const sizes = [
   { name: 'Pixel 7', viewport: pixel7 },
   { name: 'Pixel 7 sideways', viewport: { width: 915, height: 380 } },
   { name: '200 % zoom', viewport: { width: 206, height: 420 } },
-  { name: 'Pixel 7 with doubled text', viewport: pixel7, doubled: true },
+  { name: 'Pixel 7 with 130 % text', viewport: pixel7, text: 130 },
+  { name: 'Pixel 7 with 150 % text', viewport: pixel7, text: 150 },
+  { name: 'Pixel 7 with 200 % text', viewport: pixel7, text: 200 },
 ] as const;
 
 /** Checks screens in turn on one phone; each faulty state fails softly, with its picture. */
@@ -42,12 +44,13 @@ class Inspector {
   constructor(
     public page: Page,
     private info: TestInfo,
-    private doubled: boolean,
+    private text: number,
   ) {}
 
   async check(state: string, root?: string): Promise<void> {
+    // The setting belongs to the page: a reopened phone takes it again.
+    await setTextSize(this.page, this.text);
     await settle(this.page);
-    if (this.doubled) await doubleText(this.page);
     const found = await layoutFaults(this.page, root);
     expect.soft(found, state).toEqual([]);
     if (!found.length) return;
@@ -65,7 +68,7 @@ for (const size of sizes) {
     test(`every screen and state holds at ${size.name}`, async ({ page: first }, info) => {
       let page = first;
       test.setTimeout(120_000);
-      const inspect = new Inspector(page, info, 'doubled' in size);
+      const inspect = new Inspector(page, info, 'text' in size ? size.text : 100);
 
       await startApp(page);
       await passIntroduction(page, (index) =>

@@ -6,8 +6,8 @@
 //   --out DIR   build into DIR (default: a temporary folder, removed afterwards)
 //   --dist DIR  use an existing build instead of building
 //   --port N    serve the build on N (default: any free port)
-//   --sizes     instead, the main road on small, sideways and zoomed phones and with doubled
-//               text, into docs/screenshots/sizes/ (one CSS pixel a pixel)
+//   --sizes     instead, the main road on small, sideways and zoomed phones and with the text
+//               at 130, 150 and 200 %, into docs/screenshots/sizes/ (one CSS pixel a pixel)
 // Exits non-zero when a screen could not be reached; the other shots are still written.
 import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -44,7 +44,7 @@ import {
 } from '../e2e/support/roads.mjs';
 import { buildApp, openPhone, serve } from './built-app.mjs';
 import { chromiumOrFail } from './find-chromium.mjs';
-import { doubleText } from './text-size.mjs';
+import { setTextSize } from './text-size.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -86,6 +86,7 @@ async function openApp(store, size) {
   if (size) await page.setViewportSize(size.viewport);
   page.setDefaultTimeout(15_000);
   await startApp(page, store, url);
+  if (size?.text) await setTextSize(page, size.text);
   return { context, page };
 }
 
@@ -216,15 +217,17 @@ const sizes = [
   { name: 'pixel7', viewport: { width: 412, height: 839 } },
   { name: 'pixel7-sideways', viewport: { width: 915, height: 380 } },
   { name: 'zoom200', viewport: { width: 206, height: 420 } },
-  { name: 'pixel7-text200', viewport: { width: 412, height: 839 }, doubled: true },
+  { name: 'pixel7-text130', viewport: { width: 412, height: 839 }, text: 130 },
+  { name: 'pixel7-text150', viewport: { width: 412, height: 839 }, text: 150 },
+  { name: 'pixel7-text200', viewport: { width: 412, height: 839 }, text: 200 },
 ];
 const sizesFolder = join(folder, 'sizes');
 if (options.sizes) mkdirSync(sizesFolder, { recursive: true });
 
 for (const size of sizes) {
-  /** One CSS pixel a pixel; with doubled text, the sizes of styles loaded so far are doubled. */
+  /** One CSS pixel a pixel, with the phone's text size. */
   const shootAt = async (page, name) => {
-    if (size.doubled) await doubleText(page);
+    if (size.text) await setTextSize(page, size.text);
     await shoot(page, `${size.name}-${name}`, { folder: sizesFolder, width: size.viewport.width });
   };
   await walk(
@@ -246,6 +249,7 @@ for (const size of sizes) {
       await openPayment(page);
       await shootAt(page, 'payment');
       await pay(page);
+      await shootAt(page, 'success');
       await openTracking(page);
       await shootAt(page, 'tracking');
     },

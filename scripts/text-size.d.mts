@@ -1,3 +1,3 @@
 import type { Page } from '@playwright/test';
 
-export function doubleText(page: Page): Promise<void>;
+export function setTextSize(page: Page, percent: number): Promise<void>;

@@ -12,6 +12,7 @@ import { Icon } from './platform/icon';
 import { IonContent, IonItem, IonLabel, IonList, IonMenu } from './platform/ionic';
 import { useScreen } from './platform/navigation';
 import { shortened, TEXT_LIMITS } from './text';
+import { breakable } from './ui/breaks';
 import { noAction } from './ui/nav_item';
 import { picturePath } from './ui/picture_path';
 import { PopupMenu } from './ui/popup_menu';
@@ -77,7 +78,7 @@ export function NavBar({ user, contentId, onOpenChange }: NavBarProps) {
             />
             <span className={styles.name}>{DISPLAY_NAME}</span>
             <span className={styles.email} dir="ltr">
-              {shortened(user.email, TEXT_LIMITS.email)}
+              {breakable(shortened(user.email, TEXT_LIMITS.email))}
             </span>
           </div>
           <PopupMenu

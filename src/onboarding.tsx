@@ -75,7 +75,10 @@ export function OnboardingScreen() {
         ) : (
           <span className={styles.tag}>{page.tag}</span>
         )}
-        <div style={{ blockSize: index === 0 ? 280 : 28 }} className={styles.gap} />
+        <div
+          style={{ blockSize: index === 0 ? 280 : 28 }}
+          className={`${styles.gap} ${index === 0 ? styles.firstGap : ''}`}
+        />
         <h1 className={styles.title} dir="rtl">
           {page.title}
         </h1>

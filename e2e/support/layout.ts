@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-export { doubleText } from '../../scripts/text-size.mjs';
+export { setTextSize } from '../../scripts/text-size.mjs';
 
 /**
  * What is wrong with the layout now, as a person would meet it, described one fault a line:
@@ -8,7 +8,12 @@ export { doubleText } from '../../scripts/text-size.mjs';
  * - a control or a text under `root` cannot be brought fully into the viewport by a touch drag
  *   (only boxes with `overflow: auto` or `scroll` that have something to scroll move);
  * - a text is cut by a box with hidden overflow, unless that box ends it with an ellipsis;
- * - a control or a text, once dragged into view, lies under something else (a fixed bar).
+ * - a control or a text, once dragged into view, lies under something else (a fixed bar);
+ * - a control is smaller than a fingertip (44 × 44 px);
+ * - a word's letters lie on two lines (an e-mail address may break after its "@" and before a
+ *   dot), a short unit such as "18000 دج" or "عرض الكل" is split, a line starts or ends with a
+ *   lone "/";
+ * - a text runs over the border or fill of the box it is drawn on, or over another text.
  * `root` defaults to the top screen of the stack; pass the open drawer or menu instead.
  */
 export function layoutFaults(page: Page, root?: string): Promise<string[]> {
@@ -17,6 +22,7 @@ export function layoutFaults(page: Page, root?: string): Promise<string[]> {
     const width = document.documentElement.clientWidth;
     const height = document.documentElement.clientHeight;
     const slack = 1;
+    const touchSize = 44;
 
     const scroller = document.scrollingElement ?? document.documentElement;
     if (scroller.scrollWidth > scroller.clientWidth + slack) {
@@ -245,6 +251,153 @@ export function layoutFaults(page: Page, root?: string): Promise<string[]> {
       }
       if (!isItem(item, hit)) faults.push(`${item.what} lies under ${hit ? describe(hit) : '?'}`);
     }
+    faults.push(...readingFaults(items.filter((item) => item.text)));
+    for (const item of items) {
+      if (item.text) continue;
+      const { right, left, bottom, top } = item.box;
+      if (right - left < touchSize - slack || bottom - top < touchSize - slack) {
+        faults.push(
+          `${item.what} is ${Math.round(right - left)} × ${Math.round(bottom - top)} px, under ${touchSize} × ${touchSize}`,
+        );
+      }
+    }
     return faults;
+
+    /** What a reader notices in the texts: broken words, split units, texts over borders or each other. */
+    function readingFaults(texts: Item[]): string[] {
+      const found: string[] = [];
+      const lineRects = (range: Range): DOMRect[] =>
+        Array.from(range.getClientRects()).filter((rect) => rect.width > 0.5 && rect.height > 0.5);
+      /** How many lines the rectangles lie on: a new line starts below half the previous one. */
+      const lineCount = (rects: DOMRect[]): number => {
+        const tops: number[] = [];
+        for (const rect of rects) {
+          const middle = (rect.top + rect.bottom) / 2;
+          if (!tops.some((top) => Math.abs(top - middle) < rect.height / 2)) tops.push(middle);
+        }
+        return tops.length;
+      };
+      /** The width of the lines a text is set in: its nearest block's, inside the padding. */
+      const lineWidth = (element: Element): number => {
+        for (let at: Element | null = element; at; at = parentOf(at)) {
+          const style = getComputedStyle(at);
+          if (style.display.startsWith('inline') || style.display === 'contents') continue;
+          const padding =
+            Number.parseFloat(style.paddingInlineStart) + Number.parseFloat(style.paddingInlineEnd);
+          return at.clientWidth - padding;
+        }
+        return width;
+      };
+      const lines: { item: Item; rect: DOMRect }[] = [];
+      for (const item of texts) {
+        const node = item.node;
+        const content = node.textContent ?? '';
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rects = lineRects(range);
+        for (const rect of rects) lines.push({ item, rect });
+        const words = [...content.matchAll(/\S+/g)];
+        // A word may break after "@" and before a dot (an e-mail address), nowhere else.
+        for (const word of words) {
+          const parts = word[0].split(/(?<=@)|(?=\.)/);
+          let at = word.index ?? 0;
+          for (const part of parts) {
+            range.setStart(node, at);
+            range.setEnd(node, at + part.length);
+            at += part.length;
+            const parts = lineRects(range);
+            // A word wider than its whole line has to break; a shorter one was split needlessly.
+            const wide = parts.reduce((sum, rect) => sum + rect.width, 0) > lineWidth(item.owner);
+            if (lineCount(parts) > 1 && !wide) {
+              found.push(`the word "${part}" of ${item.what} is broken across lines`);
+            }
+          }
+        }
+        // A short unit reads as one and keeps to one line: an amount, a duration or a date
+        // ("18000 دج", "من 3 أيام"), or the whole label of a control or a chip ("عرض الكل",
+        // "موصى به").
+        const trimmed = content.trim();
+        const label = (): boolean => {
+          const control = item.owner.closest(controls);
+          for (let at: Element | null = item.owner; at; at = parentOf(at)) {
+            const style = getComputedStyle(at);
+            // A row with icons around its title is a list entry, not a label.
+            const chip = style.backgroundColor !== 'rgba(0, 0, 0, 0)' || at === control;
+            if (chip) return at.textContent?.trim() === trimmed && !at.querySelector('svg, img');
+            if (at === control || at === rootElement) break;
+          }
+          return false;
+        };
+        const short = words.length > 1 && words.length <= 3 && trimmed.length <= 16;
+        if (short && lineCount(rects) > 1 && (/\d/.test(trimmed) || label())) {
+          found.push(`the unit ${item.what} is split across lines`);
+        }
+        // A line may neither start nor end with a lone "/" (it joins the words around it).
+        for (const [index, word] of words.entries()) {
+          if (word[0] !== '/' || index === 0 || index === words.length - 1) continue;
+          const start = words[index - 1]?.index ?? 0;
+          const next = words[index + 1];
+          range.setStart(node, start);
+          range.setEnd(node, (next?.index ?? 0) + (next?.[0].length ?? 0));
+          if (lineCount(lineRects(range)) > 1) found.push(`${item.what} breaks at its "/"`);
+        }
+        // A text stays inside the box it is drawn on: the nearest one with a border or a fill.
+        for (let at: Element | null = item.owner; at; at = parentOf(at)) {
+          if (at === document.body || at === document.documentElement) break;
+          const style = getComputedStyle(at);
+          // A box that clips the text (an ellipsis, a scroller) is what it is seen in: the reach
+          // checks above judge it.
+          if (style.overflowX !== 'visible' && !(at.clientWidth === 0 && at.clientHeight === 0)) {
+            break;
+          }
+          const filled =
+            style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+            style.backgroundImage !== 'none' ||
+            Number.parseFloat(style.borderTopWidth) > 0;
+          if (!filled) continue;
+          const edge = at.getBoundingClientRect();
+          // A line's box is taller than its letters: above and below, a fifth of it is leading.
+          const leading = (item.box.bottom - item.box.top) / 5;
+          const out = Math.max(
+            edge.left - item.box.left,
+            item.box.right - edge.right,
+            edge.top - item.box.top - leading,
+            item.box.bottom - edge.bottom - leading,
+          );
+          // The page's own fills (a screen, a scrolled content) are left to the reach checks.
+          if (edge.width >= width - slack && edge.height >= height - slack) break;
+          if (out > slack)
+            found.push(`${item.what} runs ${Math.round(out)} px over ${describe(at)}`);
+          break;
+        }
+      }
+      /** The box that scrolls a text: texts in different ones (a bar over a list) may pass each other. */
+      const scrollerOf = (element: Element): Element | null => {
+        for (let at = parentOf(element); at; at = parentOf(at)) {
+          const { overflowX, overflowY, position } = getComputedStyle(at);
+          if (position === 'fixed' || position === 'sticky') return at;
+          if (/auto|scroll/.test(overflowX + overflowY)) return at;
+        }
+        return null;
+      };
+      const scrollers = new Map(texts.map((item) => [item, scrollerOf(item.owner)]));
+      // Two texts on top of each other, line by line.
+      for (const [index, one] of lines.entries()) {
+        for (const other of lines.slice(index + 1)) {
+          if (one.item === other.item) continue;
+          if (scrollers.get(one.item) !== scrollers.get(other.item)) continue;
+          const x =
+            Math.min(one.rect.right, other.rect.right) - Math.max(one.rect.left, other.rect.left);
+          const y =
+            Math.min(one.rect.bottom, other.rect.bottom) - Math.max(one.rect.top, other.rect.top);
+          // Lines of text overlap by their leading; letters meet only past a third of a line.
+          const least = Math.min(one.rect.height, other.rect.height) / 3;
+          if (x > 2 && y > least) {
+            found.push(`${one.item.what} overlaps ${other.item.what}`);
+          }
+        }
+      }
+      return [...new Set(found)];
+    }
   }, root);
 }

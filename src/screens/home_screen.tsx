@@ -6,6 +6,7 @@ import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
 import { shortened, TEXT_LIMITS } from '../text';
+import { breakable } from '../ui/breaks';
 import { Pressable } from '../ui/pressable';
 import { AccountPage, AISearchPage, type HomeScreenProps, ProductPage } from '.';
 import {
@@ -123,7 +124,9 @@ export function HomeScreen({ user }: HomeScreenProps) {
             </Pressable>
             <div className={styles.greeting}>
               <span className={styles.hello}>أهلاً بك</span>
-              <span className={styles.name}>{shortened(user.name, TEXT_LIMITS.name)}</span>
+              <span className={styles.name}>
+                {breakable(shortened(user.name, TEXT_LIMITS.name))}
+              </span>
             </div>
           </div>
           <Pressable className={styles.searchBar}>

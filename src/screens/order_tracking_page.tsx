@@ -3,6 +3,7 @@ import { type ReactNode, useId } from 'react';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
+import { breakable } from '../ui/breaks';
 import { noAction } from '../ui/nav_item';
 import { labelValueRow } from '../ui/summary_row';
 import { TitleBar } from '../ui/title_bar';
@@ -117,7 +118,7 @@ function statusStep(label: string, reached: boolean, current: boolean) {
       className={`${styles.step} ${reached ? styles.reached : ''}`}
       aria-current={current ? 'step' : undefined}
     >
-      <span className={styles.stepLabel}>{label}</span>
+      <span className={styles.stepLabel}>{breakable(label)}</span>
       <span className={styles.marker} aria-hidden="true">
         <span className={styles.circle}>
           {reached ? <Icon icon={checkmark} /> : <span className={styles.dot} />}

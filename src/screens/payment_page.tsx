@@ -10,6 +10,7 @@ import { useId, useState } from 'react';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
+import { breakable } from '../ui/breaks';
 import frame from '../ui/order_step.module.css';
 import { Pressable } from '../ui/pressable';
 import { TitleBar } from '../ui/title_bar';
@@ -106,7 +107,7 @@ export function PaymentPage() {
               </span>
             )}
             <span id={titleId} className={styles.optionTitle}>
-              {method.title}
+              {breakable(method.title)}
             </span>
           </span>
           <span id={descId} className={styles.optionDesc}>

@@ -151,7 +151,11 @@ export function ProductPage({ type }: ProductPageProps) {
           <Icon icon={chatbubbleOutline} />
         </Pressable>
         <IonButton className={styles.mainButton} onClick={submitOrder}>
-          {selectedService === undefined ? 'اطلب خدمة' : `احجز: ${serviceName}`}
+          {selectedService === undefined ? (
+            <span className="zy-nowrap">اطلب خدمة</span>
+          ) : (
+            `احجز: ${serviceName}`
+          )}
         </IonButton>
       </div>
     </Screen>
@@ -172,22 +176,13 @@ function header(record: ProviderRecord, onBack: () => void): ReactElement {
       />
       <div className={styles.headerShade} aria-hidden="true" />
       <div className={styles.headerRow}>
-        <button
-          type="button"
-          className={`${styles.roundButton} zy-press`}
-          aria-label="رجوع"
-          onClick={onBack}
-        >
+        <Pressable className={styles.roundButton} aria-label="رجوع" onClick={onBack}>
           <Icon icon={chevronForward} />
-        </button>
+        </Pressable>
         <span className="zy-spacer" />
-        <button
-          type="button"
-          className={`${styles.roundButton} zy-press`}
-          aria-label="أضف إلى المفضلة"
-        >
+        <Pressable className={styles.roundButton} aria-label="أضف إلى المفضلة">
           <Icon icon={heartOutline} />
-        </button>
+        </Pressable>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Icon } from '../platform/icon';
+import { Pressable } from './pressable';
 import styles from './title_bar.module.css';
 
 export interface TitleBarProps {
@@ -16,14 +17,9 @@ export interface TitleBarProps {
 export function TitleBar({ title, onBack, end, className }: TitleBarProps) {
   return (
     <div className={[styles.bar, className].filter(Boolean).join(' ')}>
-      <button
-        type="button"
-        className={`${styles.back} zy-press`}
-        aria-label="رجوع"
-        onClick={onBack}
-      >
+      <Pressable className={styles.back} aria-label="رجوع" onClick={onBack}>
         <Icon icon={chevronForward} />
-      </button>
+      </Pressable>
       <h1 className={styles.title}>{title}</h1>
       {end ?? <span className={styles.placeholder} aria-hidden="true" />}
     </div>
