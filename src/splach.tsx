@@ -6,6 +6,7 @@ import { HomeScreen, LoginPage, OnboardingScreen } from './screens';
 import { preloadScreens } from './screens/registry';
 import { startLanding } from './session';
 import styles from './splach.module.css';
+import { splashTimeLeft } from './splash_clock';
 
 /** The start screen: the logo on white for three seconds, then the first real screen. */
 export function SplashScreen() {
@@ -17,7 +18,8 @@ export function SplashScreen() {
     // Every screen's code is fetched while the splash shows, so that later screens open at once;
     // a slow or failing one elsewhere does not hold the hand-over.
     void preloadScreens();
-    await new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
+    // The three seconds began when the page painted its logo, before this code arrived.
+    await new Promise((resolve) => setTimeout(resolve, splashTimeLeft(SPLASH_MS)));
     const store = await openPreferenceStore();
     if (!screen.isShown()) return;
     const landing = startLanding(store);
