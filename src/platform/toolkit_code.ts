@@ -6,7 +6,7 @@ import { withRetries } from '../retry';
 // dropped request, before the toolkit is started: a module already in the page's module map
 // is shared by every later import of the same file, so the toolkit's own imports then succeed.
 // Left out: the status-bar tap (native shells only, where the files come with the app) and the
-// iOS page transition (the app runs in Material mode).
+// page transitions (the screen stack hands Ionic the Material one itself).
 const onDemand: (() => Promise<unknown>)[] = [
   // ion-app: the hardware back button, the ripple's touch tracking, the input and keyboard
   // helpers, the keyboard-focus marks.
@@ -15,10 +15,9 @@ const onDemand: (() => Promise<unknown>)[] = [
   () => import('@ionic/core/components/p-DrzCm5Hh.js'),
   () => import('@ionic/core/components/p-D7-vHX0A.js'),
   () => import('@ionic/core/components/p-BmVRXR1y.js'),
-  // ion-menu: the drawer's swipe; ion-nav: its swipe back; the Material page transition.
+  // ion-menu: the drawer's swipe; ion-nav: its swipe back.
   () => import('@ionic/core/components/p-D0YpjgON.js'),
   () => import('@ionic/core/components/p-CaLdTi8C.js'),
-  () => import('@ionic/core/components/p-ls85vUWB.js'),
 ];
 
 /**
