@@ -11,6 +11,9 @@ import {
   startApp,
 } from './support/roads.mjs';
 
+// Every built file passes through the test's own route, to be looked into: on a loaded machine
+// that alone can take seconds per file.
+test.beforeEach(() => test.slow());
 // A request still on its way when a test ends is no fault of the app.
 test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
 
@@ -149,7 +152,8 @@ test.describe("the app's code and its style sheet", () => {
 
       file.release();
       await retry(page).click();
-      await passSplash(page);
+      await passSplash(page, 20_000);
+      await expect(page.locator('[data-screen="LoginPage"]')).toBeAttached({ timeout: 20_000 });
       await expectStack(page, ['LoginPage']);
       await expect(failure(page)).toHaveCount(0);
       forgiveBlockedRequests(problems);
