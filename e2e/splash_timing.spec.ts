@@ -1,22 +1,21 @@
 import { SPLASH_MS } from '../src/constants';
 import { expect, expectStack, test } from './support/app';
-import { dropFile, forgiveBlockedRequests } from './support/network';
+import { holdScreenCode } from './support/network';
 import { stack } from './support/roads.mjs';
 
 test.describe("the splash's three seconds", () => {
   test("count from the page's paint of the logo, however late the app's code comes", async ({
     page,
-    problems,
   }) => {
     // The clock moves only when the test moves it, so that the code's real delay adds nothing.
     await page.clock.install({ time: 0 });
     await page.clock.pauseAt(1000);
-    const code = await dropFile(page, 'SplashScreen');
+    const code = await holdScreenCode(page, 'main');
     await page.goto('/');
-    await expect.poll(() => code.dropped).toBe(1);
-    // Two seconds go by on the logo, then the app's code arrives at its next request.
-    code.release();
+    await expect(page.locator('#boot-splash img')).toBeVisible();
+    // Two seconds go by on the logo before the app's code arrives.
     await page.clock.runFor(2000);
+    code.release();
     await page.locator('ion-nav').waitFor({ state: 'attached' });
     await page.clock.runFor(SPLASH_MS - 2000 - 300);
     await expectStack(page, ['SplashScreen']);
@@ -25,7 +24,6 @@ test.describe("the splash's three seconds", () => {
     await expect.poll(() => stack(page)).toContain('OnboardingScreen');
     await page.clock.resume();
     await expectStack(page, ['OnboardingScreen']);
-    forgiveBlockedRequests(problems);
   });
 
   test('end with the first screen 3.0 to 3.3 s after the logo is painted, on a phone four times slower', async ({
