@@ -41,11 +41,27 @@ async function workerActive(page: Page) {
   });
 }
 
+/**
+ * Waits until the page is still: the worker is active with the build installed, every picture
+ * on the page has arrived and no request is on its way. Cutting the network earlier would fail
+ * a request of the first visit, a picture of the introduction for one.
+ */
+async function stillState(page: Page) {
+  await workerActive(page);
+  await expect
+    .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete)))
+    .toBe(true);
+  await page.waitForLoadState('networkidle');
+}
+
 test('after one visit the app starts and works with the network off', async ({ page, context }) => {
   await page.clock.install();
   await page.goto('/');
-  // The worker has precached the app shell, every screen's code, the fonts and the pictures.
-  await workerActive(page);
+  // The first visit reaches its first screen, so that nothing more is on its way, and the
+  // worker has precached the app shell, every screen's code, the fonts and the pictures.
+  await passSplash(page);
+  await expectStack(page, ['OnboardingScreen']);
+  await stillState(page);
   await context.setOffline(true);
   await page.reload();
   await passSplash(page);

@@ -208,7 +208,8 @@ test.describe('start-up on a slow or failing network', () => {
       };
     });
     expect(times.appCode).toBeGreaterThanOrEqual(times.paint);
-    const splashShown = times.screen - times.splash;
+    // The page paints the logo itself, and the three seconds count from that paint.
+    const splashShown = times.screen - times.paint;
     expect(splashShown).toBeGreaterThanOrEqual(SPLASH_MS);
     // The screens' code came in while the splash showed: the first one does not wait for it.
     expect(splashShown).toBeLessThan(SPLASH_MS + 1000);

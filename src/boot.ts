@@ -1,22 +1,31 @@
 // The page draws the splash itself. The app's code is fetched and evaluated only once that
 // picture has been painted, so that neither the download nor the evaluation competes with the
-// first paint; the splash lasts three seconds anyway.
+// first paint; the splash's three seconds count from that paint.
+import { withRetries } from './retry';
+import { noteLogoPainted, pageTime } from './splash_clock';
+
 const logo = document.querySelector<HTMLImageElement>('#boot-splash img');
 
-/** Once the browser has reported the page's first contentful paint. */
+/** Once the browser has reported the page's first contentful paint: when it was. */
 const firstPaint = () =>
-  new Promise<void>((resolve) => {
+  new Promise<number>((resolve) => {
     const observer = new PerformanceObserver((entries) => {
-      if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
+      const [paint] = entries.getEntriesByName('first-contentful-paint');
+      if (!paint) return;
       observer.disconnect();
-      resolve();
+      resolve(paint.startTime);
     });
     observer.observe({ type: 'paint', buffered: true });
   });
 
-/** Once a frame has been drawn after now. */
+/** Once a frame has been drawn after now: when it was. */
 const frameDrawn = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  new Promise<number>((resolve) =>
+    requestAnimationFrame(() => {
+      const at = pageTime();
+      setTimeout(() => resolve(at), 0);
+    }),
+  );
 
 const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -24,9 +33,29 @@ const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 // paints nothing contentful, so the app starts a moment after the frame in any case.
 const painted = () =>
   PerformanceObserver.supportedEntryTypes.includes('paint')
-    ? Promise.race([firstPaint(), frameDrawn().then(() => later(500))])
+    ? Promise.race([firstPaint(), frameDrawn().then((at) => later(500).then(() => at))])
     : frameDrawn();
 
+/**
+ * In place of the logo, the page's own message that the app could not be loaded, with a button
+ * that loads the page again. It is drawn from the page's markup and styles only: the app's
+ * style sheet or its code is what is missing.
+ */
+function showLoadFailed() {
+  const failed = document.getElementById('boot-failed');
+  if (!failed) return;
+  logo?.remove();
+  failed.hidden = false;
+  failed.querySelector('button')?.addEventListener('click', () => location.reload());
+  failed.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+}
+
+// The app's code and its main style sheet come together (the style sheet first): a dropped
+// request for either is asked for again, and only when they keep failing does the page say so.
 void (logo ? logo.decode().catch(() => undefined) : Promise.resolve())
   .then(painted)
-  .then(() => import('./main'));
+  .then((paint) => {
+    noteLogoPainted(paint);
+    return withRetries(() => import('./main'));
+  })
+  .catch(showLoadFailed);

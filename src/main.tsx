@@ -13,6 +13,7 @@ import { createRoot } from 'react-dom/client';
 import { ScreenStack, StackHost } from './platform/navigation';
 import { startOfflineSupport } from './platform/offline';
 import { startReleaseWatch } from './platform/release';
+import { fetchToolkitCode } from './platform/toolkit_code';
 import { SplashScreen } from './splach';
 import { NoticeHost } from './ui/notice';
 import { UpdateBar } from './ui/update_bar';
@@ -45,5 +46,8 @@ function MyApp() {
   );
 }
 
+// The app starts once the toolkit's on-demand code is in: the toolkit fetches it as it starts.
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<MyApp />);
+void fetchToolkitCode().then(() => {
+  if (root) createRoot(root).render(<MyApp />);
+});

@@ -8,6 +8,7 @@ import { AISearchPage, HomeScreen, LoginPage, OnboardingScreen } from './screens
 import { preloadScreens } from './screens/registry';
 import { startLanding } from './session';
 import styles from './splach.module.css';
+import { splashTimeLeft } from './splash_clock';
 import { LoadFailed } from './ui/load_failed';
 import { picturePath } from './ui/picture_path';
 
@@ -25,7 +26,8 @@ export function SplashScreen() {
     // a slow or failing one elsewhere does not hold the hand-over.
     void preloadScreens();
     void preloadPreferenceStore().catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
+    // The three seconds began when the page painted its logo, before this code arrived.
+    await new Promise((resolve) => setTimeout(resolve, splashTimeLeft(SPLASH_MS)));
     await land();
   };
 
