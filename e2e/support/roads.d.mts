@@ -71,6 +71,11 @@ export function swipe(
   to: { x: number; y: number },
   steps?: number,
 ): Promise<void>;
+export function swipePages(
+  page: Page,
+  toward: 'next' | 'previous',
+  pace?: 'quick' | 'slow' | 'half',
+): Promise<void>;
 export function swipeFromRightEdge(page: Page): Promise<void>;
 export function openDrawer(page: Page): Promise<void>;
 export function openAccount(page: Page): Promise<void>;
