@@ -1,14 +1,17 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
+import { ADVANCE_MS } from '../src/constants';
 import { expect, expectStack, swipe, test } from './support/app';
 import {
   nextIntroductionPage,
+  onTop,
   passIntroduction,
   passSplash,
   readStore,
   type StoreValues,
   settle,
   startApp,
+  swipePages,
 } from './support/roads.mjs';
 
 /** The button of the page on screen (every page carries one). */
@@ -259,5 +262,110 @@ test('on the first page the title and the text read on a calm background', async
     const { channels } = await sharp(shot).greyscale().stats();
     const spread = channels[0]?.stdev ?? Number.POSITIVE_INFINITY;
     expect(spread, `the background behind the text at y ${Math.round(box.y)}`).toBeLessThan(6);
+  }
+});
+
+/** A step of a person going through the introduction. */
+type Pace = 'quick' | 'slow' | 'half';
+type Toward = 'next' | 'previous';
+type Gesture = 'press' | `${Pace} ${Toward}`;
+
+/** What the introduction shows for its page in the middle of the screen, as drawn. */
+async function shownState(page: Page) {
+  return page.evaluate(() => {
+    const root = document.querySelector('.swiper');
+    if (!root) return undefined;
+    const box = root.getBoundingClientRect();
+    const slides = Array.from(root.querySelectorAll('.swiper-slide'));
+    const lefts = slides.map((slide) => Math.abs(slide.getBoundingClientRect().left - box.left));
+    const shown = lefts.indexOf(Math.min(...lefts));
+    const dots = Array.from(
+      slides[shown]?.querySelectorAll('[aria-hidden="true"] > span') ?? [],
+      (dot) => dot.getBoundingClientRect().width,
+    );
+    return {
+      shown,
+      reachable: slides.flatMap((slide, index) => (slide.hasAttribute('inert') ? [] : [index])),
+      label: slides[shown]?.querySelector('ion-button')?.textContent ?? '',
+      goldBar: dots.indexOf(20),
+    };
+  });
+}
+
+/** Taps where the button of the page shown is drawn, as a finger does. */
+async function pressShownButton(page: Page) {
+  await settle(page);
+  const box = await page.locator('.swiper-slide ion-button').evaluateAll((buttons) => {
+    const onScreen = buttons
+      .map((button) => button.getBoundingClientRect())
+      .find((r) => r.left >= -1 && r.right <= innerWidth + 1);
+    return onScreen && { x: onScreen.x + onScreen.width / 2, y: onScreen.y + onScreen.height / 2 };
+  });
+  if (!box) throw new Error('no button on the screen');
+  await page.touchscreen.tap(box.x, box.y);
+}
+
+/** Where each step leaves the pages: a swipe that is let go half-way leaves them where they were. */
+function pageAfter(gestures: Gesture[]): number {
+  let index = 0;
+  for (const gesture of gestures) {
+    if (gesture === 'press' || gesture.endsWith('next')) {
+      if (!gesture.startsWith('half')) index = Math.min(index + 1, 2);
+    } else if (!gesture.startsWith('half')) index = Math.max(index - 1, 0);
+  }
+  return index;
+}
+
+test.describe('the introduction follows the page shown after any gestures', () => {
+  // Slow drags take a person's time: a few seconds each.
+  test.describe.configure({ timeout: 60_000 });
+
+  const sequences: Gesture[][] = [
+    ['slow next', 'slow next'],
+    ['quick next', 'slow next'],
+    ['quick next', 'quick next', 'slow previous', 'quick previous'],
+    ['press', 'half next', 'slow next', 'quick previous'],
+    ['slow next', 'press', 'half previous'],
+  ];
+  for (const clock of ['the real clock', 'the test clock'] as const) {
+    for (const rest of [0, 100, 800]) {
+      for (const gestures of sequences) {
+        test(`${gestures.join(', ')}, ${rest} ms apart, on ${clock}`, async ({ page }) => {
+          if (clock === 'the test clock') await startApp(page);
+          else {
+            await page.goto('/');
+            await onTop(page, 'OnboardingScreen');
+          }
+          for (const [step, gesture] of gestures.entries()) {
+            if (step > 0) await page.waitForTimeout(rest);
+            if (gesture === 'press') await pressShownButton(page);
+            else {
+              const [pace, toward] = gesture.split(' ') as [Pace, Toward];
+              await swipePages(page, toward, pace);
+            }
+          }
+          await settle(page);
+          // A swipe that starts while the pages still move from the one before may or may not
+          // carry them on (the swiper's call); whichever page it leaves shown must be the one
+          // the introduction counts.
+          const drawn = (await shownState(page))?.shown ?? -1;
+          const index = rest > ADVANCE_MS ? pageAfter(gestures) : drawn;
+          const label = index === 2 ? 'ابدأ الآن' : 'التالي';
+          expect(await shownState(page)).toEqual({
+            shown: index,
+            reachable: [index],
+            label,
+            goldBar: index,
+          });
+          // The page's button acts on it: on to the next page, or out of the last one.
+          await pressShownButton(page);
+          if (index === 2) await expectStack(page, ['LoginPage']);
+          else {
+            await settle(page);
+            expect((await shownState(page))?.reachable).toEqual([index + 1]);
+          }
+        });
+      }
+    }
   }
 });

@@ -188,6 +188,29 @@ async function dragFromRightEdge(driver) {
   await actions.release().perform();
 }
 
+/**
+ * Drags the introduction's pages across the middle of the screen, as a person does: `toward`
+ * 'next' (right to left) or 'previous'; 'quick' is a flick of 300 px, 'slow' a drag of 240 px
+ * in moves of 2 px that rests a moment half-way, where two pages share the screen exactly.
+ */
+async function dragPages(driver, toward, pace) {
+  await still(driver);
+  const [width, height] = await driver.executeScript('return [innerWidth, innerHeight];');
+  const y = Math.round(height / 2);
+  const sign = toward === 'next' ? -1 : 1;
+  const start = toward === 'next' ? width - 40 : 40;
+  const [distance, step] = pace === 'quick' ? [300, 25] : [240, 2];
+  const actions = driver.actions({ async: true });
+  actions.move({ x: start, y, origin: Origin.VIEWPORT }).press();
+  for (let moved = step; moved <= distance; moved += step) {
+    actions.move({ x: start + sign * moved, y, origin: Origin.VIEWPORT, duration: 16 });
+    // A slow finger lingers where two pages share the screen (the swiper follows it from its
+    // first 6 px on).
+    if (pace === 'slow' && moved === width / 2 + 6) actions.pause(300);
+  }
+  await actions.release().perform();
+}
+
 /** The browser's back button. */
 async function back(driver) {
   await still(driver);
@@ -234,6 +257,35 @@ async function splash(app) {
   await waitFor('the introduction did not follow the splash', () =>
     app.driver.executeScript(locate, { role: 'button', name: 'التالي' }),
   );
+}
+
+/**
+ * Swipes through the introduction slowly and quickly, with rests between: each page shown is
+ * the one its button and heading belong to (a page beside it is inert), and back on page 0.
+ */
+async function introductionGestures(app) {
+  const { driver } = app;
+  const titles = [
+    'بنينا منصة لرواد الأعمال الجزائريين',
+    'نؤمن أن كل علامة تجارية جزائرية تستحق فرصة عادلة',
+    'نؤمن أن الذكاء الاصطناعي وُجد ليخدمك، لا ليعقّد حياتك',
+  ];
+  const shows = async (index) => {
+    await still(driver);
+    await see(driver, { role: 'heading', name: titles[index] });
+    await see(driver, { role: 'button', name: index === 2 ? 'ابدأ الآن' : 'التالي' });
+  };
+  const road = [
+    ['next', 'slow', 1],
+    ['next', 'slow', 2],
+    ['previous', 'quick', 1],
+    ['previous', 'slow', 0],
+  ];
+  for (const [toward, pace, index] of road) {
+    await dragPages(driver, toward, pace);
+    await sleep(800);
+    await shows(index);
+  }
 }
 
 /** The introduction's button leads through its three pages to the sign-in screen. */
@@ -471,6 +523,7 @@ async function offlineStart(app) {
 /** The road, in order; each step starts where the one before it ended. */
 export const steps = [
   splash,
+  introductionGestures,
   introduction,
   refusedSignIn,
   signIn,

@@ -79,6 +79,11 @@ export function swipeFromRightEdge(
   distance?: number,
   beforeRelease?: () => Promise<void>,
 ): Promise<void>;
+export function swipePages(
+  page: Page,
+  toward: 'next' | 'previous',
+  pace?: 'quick' | 'slow' | 'half',
+): Promise<void>;
 export function openDrawer(page: Page): Promise<void>;
 export function openAccount(page: Page): Promise<void>;
 export function openSearch(page: Page): Promise<void>;

@@ -273,6 +273,39 @@ export async function swipe(page, from, to, steps = 12, beforeRelease = async ()
 }
 
 /**
+ * A person's swipe across the introduction's pages, at the height of the text: `toward` 'next'
+ * (right to left) or 'previous'. At a 'quick' pace a flick of 300 px in 12 moves; at a 'slow'
+ * one a drag of 240 px in moves of 2 px, 16 ms apart, which passes through every position on
+ * the way, the very middle included; 'half' drags slowly over half of the screen and back
+ * before it lets go, so that the page it started on stays.
+ */
+export async function swipePages(page, toward, pace = 'quick') {
+  const size = page.viewportSize() ?? { width: 412, height: 839 };
+  const y = Math.round(size.height / 2);
+  const sign = toward === 'next' ? -1 : 1;
+  const start = toward === 'next' ? size.width - 40 : 40;
+  const path = (distance, step) =>
+    Array.from({ length: Math.round(distance / step) }, (_, i) => start + sign * step * (i + 1));
+  let xs;
+  if (pace === 'quick') xs = path(300, 25);
+  else if (pace === 'slow') xs = path(240, 2);
+  else {
+    const out = path(260, 2);
+    const last = out[out.length - 1] ?? start;
+    xs = [...out, ...Array.from({ length: 70 }, (_, i) => last - sign * 2 * (i + 1))];
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(start) });
+  for (const x of xs) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
  * Swipes inwards from the right edge of the screen, 256 px unless told (opens the home screen's
  * drawer; on iOS, goes back a screen).
  */

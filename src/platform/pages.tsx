@@ -24,10 +24,11 @@ export interface SwipedPagesProps {
 
 /**
  * Full-width pages swiped sideways, laid out left to right. The page in the middle of the
- * screen is the one that covers more than half of it, as drawn: the swiper itself reports the
- * page it is heading for as soon as a move starts. The other pages are inert, out of the tab
- * order and of the accessibility tree, so that neither a screen reader nor the keyboard reaches
- * a page that is not shown (the keyboard would scroll it in sideways behind the swiper's back).
+ * screen is the one that covers more than half of it, as drawn: it is read from where the
+ * swiper has drawn its pages, on every move of a drag and on every frame of an animation, never
+ * from the page the swiper is heading for. The other pages are inert, out of the tab order and
+ * of the accessibility tree, so that neither a screen reader nor the keyboard reaches a page
+ * that is not shown (the keyboard would scroll it in sideways behind the swiper's back).
  */
 export function SwipedPages({ children, onPageChange, ref, className }: SwipedPagesProps) {
   const [shown, setShown] = useState(0);
@@ -49,26 +50,34 @@ export function SwipedPages({ children, onPageChange, ref, className }: SwipedPa
     [],
   );
 
-  useEffect(() => {
-    const swiper = swiperRef.current;
-    if (!swiper) return;
-    const slides = Array.from(swiper.slides);
-    const covered = new Map<Element, number>();
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) covered.set(entry.target, entry.intersectionRatio);
-        const index = slides.findIndex((slide) => (covered.get(slide) ?? 0) > 0.5);
-        if (index < 0 || index === shownNow.current) return;
-        refocus.current = focusPosition(slides[shownNow.current]);
-        shownNow.current = index;
-        setShown(index);
-        reportChange.current(index);
-      },
-      { root: swiper.el, threshold: 0.5 },
-    );
-    for (const slide of slides) observer.observe(slide);
-    return () => observer.disconnect();
-  }, []);
+  /** Takes the page drawn in the middle of the screen as the one shown, if it is another. */
+  const follow = (swiper: SwiperClass) => {
+    const index = pageInMiddle(drawnOffset(swiper), swiper.width, swiper.slides.length);
+    if (index === undefined || index === shownNow.current) return;
+    refocus.current = focusPosition(swiper.slides[shownNow.current]);
+    shownNow.current = index;
+    setShown(index);
+    reportChange.current(index);
+  };
+
+  /** The next frame that looks at an animation of the pages, while one runs. */
+  const frame = useRef(0);
+  /**
+   * Follows the pages wherever the swiper puts them: at once for a move of the finger, and
+   * frame by frame while an animation carries them to where the swiper set them.
+   */
+  const watch = (swiper: SwiperClass) => {
+    cancelAnimationFrame(frame.current);
+    const look = () => {
+      if (swiper.destroyed) return;
+      follow(swiper);
+      if (Math.abs(drawnOffset(swiper) + swiper.translate) >= 0.5) {
+        frame.current = requestAnimationFrame(look);
+      }
+    };
+    look();
+  };
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
   useEffect(() => {
     const position = refocus.current;
@@ -96,6 +105,8 @@ export function SwipedPages({ children, onPageChange, ref, className }: SwipedPa
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
       }}
+      onSetTranslate={watch}
+      onTransitionEnd={follow}
     >
       {children.map((page, index) => (
         // Pages are fixed and never reordered.
@@ -111,6 +122,27 @@ export function SwipedPages({ children, onPageChange, ref, className }: SwipedPa
 /** Animates to the next page over 350 ms, easing out. */
 export function advancePage(pages: SwipedPagesHandle | null): void {
   pages?.advance();
+}
+
+/**
+ * How far the pages are drawn moved to the left, in pixels: during an animation, the position
+ * on screen now, not the one the animation ends at.
+ */
+function drawnOffset(swiper: SwiperClass): number {
+  const { transform } = getComputedStyle(swiper.wrapperEl);
+  return transform === 'none' ? 0 : -new DOMMatrixReadOnly(transform).m41;
+}
+
+/**
+ * The page that covers more than half of a screen `width` wide when the pages are moved
+ * `offset` to the left; none when two pages share it exactly. Beyond the first or the last
+ * page (the swiper's resistance at the ends), that page is still the one in the middle.
+ */
+export function pageInMiddle(offset: number, width: number, count: number): number | undefined {
+  if (!(width > 0) || count === 0) return undefined;
+  const position = Math.min(Math.max(offset / width, 0), count - 1);
+  const index = Math.round(position);
+  return Math.abs(position - index) === 0.5 ? undefined : index;
 }
 
 const controls =
