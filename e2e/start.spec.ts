@@ -10,14 +10,25 @@ import {
   startApp,
 } from './support/roads.mjs';
 
+/**
+ * Installs the test clock and stops it: only the test moves it on. The splash counts from the
+ * logo's paint, so the real time the app's code takes to arrive (long on a loaded machine) would
+ * otherwise already be spent when the test starts to count.
+ */
+async function holdClock(page: Page) {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+}
+
 test.describe('start-up', () => {
   test('the splash shows the logo for three seconds before the first screen', async ({ page }) => {
-    await page.clock.install();
+    await holdClock(page);
     await page.goto('/');
     const logo = page.locator('img[alt="Zayrova"]').first();
     await expect(logo).toBeVisible();
     await page.clock.runFor(SPLASH_MS - 100);
     await expect.poll(() => page.getByRole('button', { name: 'التالي' }).count()).toBe(0);
+    await page.clock.resume();
     await page.clock.runFor(100);
     await expectStack(page, ['OnboardingScreen']);
   });
@@ -99,11 +110,12 @@ test.describe('start-up on a slow or failing network', () => {
   /** Starts the app on a controlled clock and lets the splash's time pass but 100 ms. */
   async function startBeforeHandOver(page: Page, store: StoreValues) {
     await seedStore(page, store);
-    await page.clock.install();
+    await holdClock(page);
     await page.goto('/');
     await expect(page.locator('ion-nav img[alt="Zayrova"]')).toBeVisible();
     await page.clock.runFor(SPLASH_MS - 100);
     await expectStack(page, ['SplashScreen']);
+    await page.clock.resume();
   }
 
   for (const [how, stop] of [

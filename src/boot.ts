@@ -2,13 +2,13 @@
 // picture has been painted, so that neither the download nor the evaluation competes with the
 // first paint; the splash's three seconds count from that paint.
 import { withRetries } from './retry';
-import { noteLogoPainted, pageTime } from './splash_clock';
+import { noteLogoPainted } from './splash_clock';
 
 const logo = document.querySelector<HTMLImageElement>('#boot-splash img');
 
 /** Once the browser has reported the page's first contentful paint: when it was. */
 const firstPaint = () =>
-  new Promise<number>((resolve) => {
+  new Promise<number | undefined>((resolve) => {
     const observer = new PerformanceObserver((entries) => {
       const [paint] = entries.getEntriesByName('first-contentful-paint');
       if (!paint) return;
@@ -18,23 +18,23 @@ const firstPaint = () =>
     observer.observe({ type: 'paint', buffered: true });
   });
 
-/** Once a frame has been drawn after now: when it was. */
+/** Once a frame has been drawn after now. */
 const frameDrawn = () =>
-  new Promise<number>((resolve) =>
-    requestAnimationFrame(() => {
-      const at = pageTime();
-      setTimeout(() => resolve(at), 0);
-    }),
-  );
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // Where paints are not reported, a drawn frame stands for the paint; a logo that fails to load
 // paints nothing contentful, so the app starts a moment after the frame in any case.
-const painted = () =>
+const painted = (): Promise<number | undefined> =>
   PerformanceObserver.supportedEntryTypes.includes('paint')
-    ? Promise.race([firstPaint(), frameDrawn().then((at) => later(500).then(() => at))])
-    : frameDrawn();
+    ? Promise.race([
+        firstPaint(),
+        frameDrawn()
+          .then(() => later(500))
+          .then(() => undefined),
+      ])
+    : frameDrawn().then(() => undefined);
 
 /**
  * In place of the logo, the page's own message that the app could not be loaded, with a button

@@ -5,17 +5,20 @@
 /** When the page painted its logo, on the clock the timers run on; unknown until noted. */
 let paintedAt: number | undefined;
 
-/** Notes that the page painted its logo at `paint`, a time on the page's own timeline. */
-export function noteLogoPainted(paint: number): void {
-  // The paint is stamped on the page's timeline, which a `PerformanceMark` reads even where
-  // `performance.now` runs on another clock (the browser tests control the page's clock): the
-  // time since the paint is measured there, and the moment kept on the timers' clock.
-  const since = Math.max(0, pageTime() - paint);
-  paintedAt = performance.now() - since;
+/**
+ * Notes that the page painted its logo at `paint`, a time on the page's own timeline, and that
+ * this is heard of just now. The moment is kept on the clock the splash's timer runs on, which
+ * differs from the page's timeline where something else runs the timers (the browser tests move
+ * the page's clock themselves): only the short while between the paint and its report, a frame
+ * or so, is taken from the page's timeline.
+ */
+export function noteLogoPainted(paint?: number): void {
+  const reportedAfter = paint === undefined ? 0 : Math.max(0, pageTime() - paint);
+  paintedAt = performance.now() - reportedAfter;
 }
 
-/** The page's own timeline now. */
-export function pageTime(): number {
+/** The page's own timeline now: a mark's time stamp, whatever runs `performance.now`. */
+function pageTime(): number {
   return new PerformanceMark('zy-page-time').startTime;
 }
 
