@@ -357,7 +357,10 @@ test.describe('the introduction follows the page shown after any gestures', () =
             label,
             goldBar: index,
           });
-          // The page's button acts on it: on to the next page, or out of the last one.
+          // The page's button acts on it: on to the next page, or out of the last one. A person
+          // looks before pressing: the browser itself swallows a tap that comes on the heels of a
+          // flick (it stops the flick with it), whatever the page does.
+          await page.waitForTimeout(500);
           await pressShownButton(page);
           if (index === 2) await expectStack(page, ['LoginPage']);
           else {
