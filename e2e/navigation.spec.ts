@@ -179,6 +179,8 @@ test('a screen whose code cannot be fetched says so, goes back, and opens on a l
   await expect(failure).toBeVisible();
   const retry = screen(page, 'AccountPage').getByRole('button', { name: 'إعادة المحاولة' });
   await retry.click();
+  // The try has failed once the button is offered again; the message alone stays up throughout.
+  await expect(retry).toBeEnabled();
   await expect(failure).toBeVisible();
   code.release();
   await retry.click();

@@ -3,8 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { buildApp, serve } from '../scripts/built-app.mjs';
+import { FETCH_ATTEMPTS } from '../src/retry';
 import { expect, expectStack, swipeDrawerOpen, test } from './support/app';
-import { dropFile, forgiveBlockedRequests } from './support/network';
+import { dropFile, dropThenHoldFile, forgiveBlockedRequests } from './support/network';
 import {
   launch,
   openAccount,
@@ -54,39 +55,27 @@ const build = (page: Page) =>
     .evaluate(() => document.documentElement.dataset.build ?? 'current')
     .catch(() => 'restarting');
 
-/** The file that gives the side drawer its gesture, fetched once the drawer is on screen. */
-const drawerGesture = /^export\{\w+ as createGesture\}from/;
+/**
+ * The file that gives the side drawer its gesture: fetched by the app before its first screen,
+ * and by the drawer itself once on screen if the app's own tries all failed.
+ */
+const drawerGesture = /^export\{[^}]*\bas createGesture\}from/;
 /** The account page's script. */
 const accountPage = '--account-navy';
 
 /**
- * Holds back the requests for one of the built scripts, found by what it holds, until the
- * release is deployed; they then get whatever the server answers by then.
+ * A run that is to meet the release: a flaky network drops each of the app's own tries at the
+ * drawer's gesture before the first screen, so the drawer asks for it again once on screen; that
+ * request is held back until the release is deployed, and then gets whatever the server has.
  */
-async function holdUntilRelease(page: Page, holds: string | RegExp) {
-  let deploy = () => {};
-  const deployed = new Promise<void>((resolve) => {
-    deploy = resolve;
-  });
-  const matches = (body: string) =>
-    typeof holds === 'string' ? body.includes(holds) : holds.test(body);
-  await page.route(/\/assets\/[^/?]+\.js$/, async (route) => {
-    const response = await route.fetch().catch(() => undefined);
-    if (!response) return route.abort().catch(() => undefined);
-    const body = await response.text();
-    if (!matches(body) || serving === 'next') {
-      return route.fulfill({ response, body }).catch(() => undefined);
-    }
-    await deployed;
-    const answer = await route.fetch().catch(() => undefined);
-    if (!answer) return route.abort().catch(() => undefined);
-    return route.fulfill({ response: answer }).catch(() => undefined);
-  });
+async function holdUntilRelease(page: Page) {
+  const gesture = await dropThenHoldFile(page, drawerGesture, { times: FETCH_ATTEMPTS });
   return {
-    /** Deploys the new build: the server has its files only, and held requests go on. */
+    /** Deploys the new build: the server has its files only, and the held request goes on. */
     deploy: () => {
+      expect(gesture.dropped).toBe(FETCH_ATTEMPTS);
       serving = 'next';
-      deploy();
+      gesture.release();
     },
   };
 }
@@ -133,14 +122,17 @@ const updateBar = (page: Page) => page.getByRole('status').filter({ hasText: 'ت
 
 test.describe('without the offline worker, a run whose files the new release removed', () => {
   test.use({ serviceWorkers: 'block' });
-  test.afterEach(({ problems }) => forgiveGoneFiles(problems));
+  test.afterEach(({ problems }) => {
+    forgiveGoneFiles(problems);
+    forgiveBlockedRequests(problems);
+  });
 
   test('restarts on the new build at once on the first screen, still signed in, and its drawer opens', async ({
     page,
   }) => {
     await seedStore(page, signedInOwner);
     await page.clock.install();
-    const release = await holdUntilRelease(page, drawerGesture);
+    const release = await holdUntilRelease(page);
     await launch(page, { url: server.url });
     await expectStack(page, ['HomeScreen']);
     expect(await build(page)).toBe('current');
@@ -160,7 +152,7 @@ test.describe('without the offline worker, a run whose files the new release rem
   }) => {
     await seedStore(page, signedInOwner);
     await page.clock.install();
-    const release = await holdUntilRelease(page, drawerGesture);
+    const release = await holdUntilRelease(page);
     await launch(page, { url: server.url });
     await settle(page);
     await openProfile(page);
@@ -286,10 +278,11 @@ test.describe('with the offline worker', () => {
   }) => {
     await seedStore(page, signedInOwner);
     await page.clock.install();
-    const release = await holdUntilRelease(page, drawerGesture);
-    await page.goto(server.url);
+    const release = await holdUntilRelease(page);
+    // The splash is passed as soon as it shows: the app's tries at the dropped file and the
+    // worker's download of the build may take longer than its three seconds.
+    await launch(page, { url: server.url });
     await workerActive(page);
-    await passSplash(page);
     await expectStack(page, ['HomeScreen']);
 
     const restarted = page.waitForEvent('framenavigated');
@@ -303,5 +296,6 @@ test.describe('with the offline worker', () => {
     await settle(page);
     await swipeDrawerOpen(page);
     forgiveGoneFiles(problems);
+    forgiveBlockedRequests(problems);
   });
 });

@@ -107,3 +107,43 @@ export async function dropFile(
     },
   };
 }
+
+/**
+ * Drops the first `times` requests for one of the built app's files, found by what it holds, as
+ * a flaky network does while the app fetches it early (and retries), then holds every later
+ * request for it back until released, as a slow one does; once released, requests go on to the
+ * server, which answers with whatever it has by then. Every other file arrives untouched.
+ */
+export async function dropThenHoldFile(
+  page: Page,
+  holds: string | RegExp,
+  { times }: { times: number },
+): Promise<DroppedFile> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let open = false;
+  let dropped = 0;
+  const matches = (body: string) =>
+    typeof holds === 'string' ? body.includes(holds) : holds.test(body);
+  await page.route(builtFiles, async (route) => {
+    const body = open ? '' : await textOf(route.request().url()).catch(() => '');
+    if (open || !matches(body)) return route.continue().catch(() => undefined);
+    if (dropped < times) {
+      dropped += 1;
+      return route.abort('internetdisconnected').catch(() => undefined);
+    }
+    await released;
+    return route.continue().catch(() => undefined);
+  });
+  return {
+    get dropped() {
+      return dropped;
+    },
+    release: () => {
+      open = true;
+      release();
+    },
+  };
+}
