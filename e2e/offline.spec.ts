@@ -145,8 +145,12 @@ test.describe('a new build', () => {
     const context = page.context();
     await page.close();
     const reopened = await context.newPage();
-    await reopened.goto(server.url);
-    expect(await build(reopened)).toBe('next');
+    // With no other run open, the start takes the waiting build during the splash: the page may
+    // restart on it before its first load is over.
+    await reopened.goto(server.url).catch((error: unknown) => {
+      if (!String(error).includes('ERR_ABORTED')) throw error;
+    });
+    await expect.poll(() => build(reopened)).toBe('next');
     await passSplash(reopened);
     await expectStack(reopened, ['OnboardingScreen']);
     await nextIntroductionPage(reopened);
