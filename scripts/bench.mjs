@@ -1,3 +1,4 @@
+// @ts-nocheck: not typed by JSDoc yet (the compiler would find untyped parameters throughout).
 // Measures what a phone user waits for and what the app costs them, against fixed budgets, in
 // headless Chromium on a Pixel 7 profile with the CPU slowed four times. Every run opens a new
 // browser context with the service worker blocked, so every run starts cold; each timed figure
@@ -37,6 +38,8 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { buildApp, openPhone, serve } from '../e2e/support/built_app.mjs';
+import { chromiumOrFail } from '../e2e/support/find_chromium.mjs';
 import {
   choosePayment,
   chooseService,
@@ -64,8 +67,6 @@ import {
   tapBack,
   walkOrder,
 } from '../e2e/support/roads.mjs';
-import { buildApp, openPhone, serve } from './built-app.mjs';
-import { chromiumOrFail } from './find-chromium.mjs';
 
 const { values: options } = parseArgs({
   options: {

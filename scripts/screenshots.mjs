@@ -1,3 +1,4 @@
+// @ts-nocheck: not typed by JSDoc yet (the compiler would find untyped parameters throughout).
 // Renders every screen of the built app on a Pixel 7 profile into docs/screenshots/, one small
 // palette PNG per screen (360 px wide), walking the app the way a person does. Each shot waits
 // for the fonts, the pictures on screen and every transition to finish.
@@ -15,6 +16,8 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
+import { buildApp, openPhone, serve } from '../e2e/support/built_app.mjs';
+import { chromiumOrFail } from '../e2e/support/find_chromium.mjs';
 import {
   choosePayment,
   chooseRole,
@@ -42,9 +45,7 @@ import {
   supplier,
   tapBack,
 } from '../e2e/support/roads.mjs';
-import { buildApp, openPhone, serve } from './built-app.mjs';
-import { chromiumOrFail } from './find-chromium.mjs';
-import { setTextSize } from './text-size.mjs';
+import { setTextSize } from '../e2e/support/text_size.mjs';
 
 const { values: options } = parseArgs({
   options: {

@@ -1,6 +1,7 @@
+// @ts-nocheck: not typed by JSDoc yet (the compiler would find untyped parameters throughout).
 // Drives the built app through its main road in WebKit, the engine of the iOS shell: WebKitGTK's
 // MiniBrowser on a virtual display, through WebKitWebDriver (classic WebDriver; the driver
-// refuses BiDi). The road itself is in webkit-road.mjs. Any page error, unhandled rejection,
+// refuses BiDi). The road itself is in webkit_road.mjs. Any page error, unhandled rejection,
 // console error or warning, or content-security-policy violation fails the run, named by the
 // step it happened in.
 //
@@ -24,8 +25,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { Builder } from 'selenium-webdriver';
-import { buildApp, serve } from './built-app.mjs';
-import { steps, storeProblems } from './webkit-road.mjs';
+import { buildApp, serve } from '../e2e/support/built_app.mjs';
+import { steps, storeProblems } from './webkit_road.mjs';
 
 const { values: options } = parseArgs({
   options: {

@@ -1,12 +1,10 @@
+// @ts-nocheck: not typed by JSDoc yet (the compiler would find untyped parameters throughout).
 // The main road through the app as a person walks it, in WebKit through classic WebDriver
 // (scripts/webkit.mjs runs it). Elements are found the way a person finds them: by role and
 // Arabic name, label, placeholder or text on screen. Touch arrives as mouse events here: the road
 // clicks, types and drags; the touch paths are covered in Chromium.
 import { Origin } from 'selenium-webdriver';
-
-/** The session values the app may keep; every other key in its store is a fault. */
-export const sessionKeyNames = ['firstTime', 'isLoggedIn', 'userName', 'userEmail', 'userRole'];
-const storePrefix = 'CapacitorStorage.';
+import { BRAND, STORE_PREFIX, sessionKeys } from '../src/config/facts.mjs';
 
 const email = 'sara@example.dz';
 const address = 'حي النصر، البليدة';
@@ -228,7 +226,7 @@ function readStore(driver) {
       if (key.startsWith(prefix)) values[key.slice(prefix.length)] = localStorage.getItem(key);
     }
     return values;
-  }, storePrefix);
+  }, STORE_PREFIX);
 }
 
 /** Fails unless the store holds exactly `expected`. */
@@ -240,11 +238,16 @@ async function storeHolds(driver, expected) {
   }
 }
 
-/** Keys in the store that are not session keys, as problems; checked after every step. */
+/**
+ * Keys in the store that are not session keys (the values the app may keep), as problems;
+ * checked after every step.
+ */
 export async function storeProblems(driver) {
+  /** @type {readonly string[]} */
+  const allowed = sessionKeys;
   const values = await readStore(driver).catch(() => ({}));
   return Object.keys(values)
-    .filter((key) => !sessionKeyNames.includes(key))
+    .filter((key) => !allowed.includes(key))
     .map((key) => `the store holds "${key}", which is no session key`);
 }
 
@@ -253,7 +256,7 @@ export async function storeProblems(driver) {
 /** The page draws the logo, then the app's splash screen leads on after its three seconds. */
 async function splash(app) {
   await app.open();
-  await see(app.driver, { role: 'img', name: 'Zayrova' });
+  await see(app.driver, { role: 'img', name: BRAND });
   await waitFor('the introduction did not follow the splash', () =>
     app.driver.executeScript(locate, { role: 'button', name: 'التالي' }),
   );
