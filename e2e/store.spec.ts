@@ -21,7 +21,10 @@ import {
   supplier,
 } from './support/roads.mjs';
 
-/** A text only the store's web code holds: the prefix of its keys in the browser's storage. */
+/**
+ * A text only the store's web code holds: the prefix of its keys in the browser's storage, which
+ * that code writes without its closing dot.
+ */
 const STORE_CODE = STORE_PREFIX.slice(0, -'.'.length);
 
 const failure = (page: Page) => page.getByRole('heading', { name: 'تعذّر تحميل الصفحة' });

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// @ts-nocheck: not typed by JSDoc yet (the compiler would find untyped parameters throughout).
+// @ts-nocheck: the drawing helpers take loose option bags that JSDoc does not type yet; the
+// palette it shares with the app is typed where it is written, in src/config/facts.mjs.
 // Draws the Zayrova illustration set (logo, introduction backgrounds, category
 // pictures, gallery samples, profile portrait) as SVG and renders it with sharp.
 // Deterministic: no randomness, so every run produces the same files.

@@ -40,7 +40,7 @@ import { BRAND, RoleTitle, SPLASH_MS, STORE_PREFIX } from '../../src/config/fact
 
 /**
  * A signed-in brand owner: the app opens on the home screen.
- * @type {StoreValues}
+ * @satisfies {StoreValues}
  */
 export const signedInOwner = {
   firstTime: 'false',
@@ -290,7 +290,7 @@ export async function nextIntroductionPage(page) {
 /**
  * Steps through the three pages of the introduction; `onEach` sees each page first.
  * @param {Page} page
- * @param {(index: number) => Promise<unknown>} [onEach]
+ * @param {(index: number) => unknown} [onEach]
  * @returns {Promise<void>}
  */
 export async function passIntroduction(page, onEach = async () => {}) {
