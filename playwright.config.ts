@@ -1,5 +1,5 @@
 import { chromium, defineConfig, devices } from '@playwright/test';
-import { chromiumOrFail } from './scripts/find-chromium.mjs';
+import { chromiumOrFail } from './e2e/support/find_chromium.mjs';
 
 const executablePath = chromiumOrFail(() => chromium.executablePath());
 

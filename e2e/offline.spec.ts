@@ -2,8 +2,8 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { serve } from '../scripts/built-app.mjs';
 import { expect, expectStack, test } from './support/app';
+import { serve } from './support/built_app.mjs';
 import {
   nextIntroductionPage,
   openProfile,

@@ -2,9 +2,9 @@ import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { buildApp, serve } from '../scripts/built-app.mjs';
 import { FETCH_ATTEMPTS } from '../src/retry';
 import { expect, expectStack, swipeDrawerOpen, test } from './support/app';
+import { buildApp, serve } from './support/built_app.mjs';
 import { dropFile, dropThenHoldFile, forgiveBlockedRequests } from './support/network';
 import {
   launch,

@@ -1,6 +1,7 @@
 // The preferences store on a real phone: its code comes over the network like a screen's, the
 // platform store can refuse to be written, and another tab of the app can change it meanwhile.
 import type { Page } from '@playwright/test';
+import { SPLASH_MS, STORE_PREFIX } from '../src/config/facts.mjs';
 import { expect, expectStack, openDashboard, swipeDrawerOpen, test } from './support/app';
 import { dropFile, forgiveBlockedRequests } from './support/network';
 import {
@@ -10,7 +11,6 @@ import {
   passIntroduction,
   readStore,
   register,
-  SPLASH_MS,
   type StoreValues,
   screen,
   seedStore,
@@ -21,8 +21,11 @@ import {
   supplier,
 } from './support/roads.mjs';
 
-/** A text only the store's web code holds: the prefix of its keys in the browser's storage. */
-const STORE_CODE = 'CapacitorStorage';
+/**
+ * A text only the store's web code holds: the prefix of its keys in the browser's storage, which
+ * that code writes without its closing dot.
+ */
+const STORE_CODE = STORE_PREFIX.slice(0, -'.'.length);
 
 const failure = (page: Page) => page.getByRole('heading', { name: 'تعذّر تحميل الصفحة' });
 const retry = (page: Page) => page.getByRole('button', { name: 'إعادة المحاولة' });

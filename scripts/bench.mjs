@@ -37,6 +37,8 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { buildApp, openPhone, serve } from '../e2e/support/built_app.mjs';
+import { chromiumOrFail } from '../e2e/support/find_chromium.mjs';
 import {
   choosePayment,
   chooseService,
@@ -64,8 +66,40 @@ import {
   tapBack,
   walkOrder,
 } from '../e2e/support/roads.mjs';
-import { buildApp, openPhone, serve } from './built-app.mjs';
-import { chromiumOrFail } from './find-chromium.mjs';
+import { BRAND } from '../src/config/facts.mjs';
+
+/** @import { CDPSession, Locator, Page } from '@playwright/test' */
+/** @import { StoreValues } from '../e2e/support/roads.mjs' */
+
+/**
+ * A line of the full table; `budget` is how the budget reads, absent for information.
+ * @typedef {{ measure: string, shown: string, budget?: string, within?: boolean, failed?: boolean }} Row
+ */
+
+/**
+ * What shows that an interaction has been answered: a visible element matching `selector`
+ * (and holding `text`, when given).
+ * @typedef {{ selector: string, text?: string }} Answer
+ */
+
+/**
+ * The time from an input to the first frame showing its answer, and from the input to its
+ * click's handlers (NaN without a click).
+ * @typedef {{ drawn: number, click: number }} Timing
+ */
+
+/**
+ * What the timed pages hold besides the page's own: the timing of `installTiming`, and what
+ * the first paint and the splash's scripts leave for the bench to read (each once set).
+ * @typedef {Window & {
+ *   __arm?: (answer: Answer, origin: string) => Promise<Timing>,
+ *   __answer?: Promise<Timing>,
+ *   __firstScreen?: number,
+ *   __splashScripts?: string[],
+ * }} BenchWindow
+ */
+
+/** @typedef {{ heap: number, objects: number, alive: number, listeners: number }} Memory */
 
 const { values: options } = parseArgs({
   options: {
@@ -98,26 +132,52 @@ const budgets = {
   growth: 1.1,
 };
 
-/** The lines of the table, in the order they were measured. */
+/**
+ * The lines of the table, in the order they were measured.
+ * @type {Row[]}
+ */
 const rows = [];
-/** The shorter table for the README: one line per measure, groups of interactions on one line. */
+/**
+ * The shorter table for the README: one line per measure, groups of interactions on one line.
+ * @type {Row[]}
+ */
 const summary = [];
+/** @type {string[]} */
 const failures = [];
+/** @type {Set<string>} */
 const problems = new Set();
 
-/** One line of the table: a figure, how it reads, its budget, and whether it is within it. */
+/**
+ * One line of the table: a figure, how it reads, its budget, and whether it is within it.
+ * @param {string} measure
+ * @param {number} value
+ * @param {string} shown
+ * @param {number} budget
+ * @param {string} budgetShown
+ */
 function row(measure, value, shown, budget, budgetShown) {
   const within = Number.isFinite(value) && value <= budget;
   rows.push({ measure, shown, budget: budgetShown, within });
 }
 
-/** One line of the README's table; `values` are the figures held against `budget`. */
+/**
+ * One line of the README's table; `values` are the figures held against `budget`.
+ * @param {string} measure
+ * @param {number[]} values
+ * @param {string} shown
+ * @param {number} [budget]
+ * @param {string} [budgetShown]
+ */
 function summarize(measure, values, shown, budget, budgetShown) {
   const within = budget === undefined || values.every((value) => value <= budget);
   summary.push({ measure, shown, budget: budgetShown, within });
 }
 
-/** Runs one measurement; a failure is reported in the table instead of ending the bench. */
+/**
+ * Runs one measurement; a failure is reported in the table instead of ending the bench.
+ * @param {string} name
+ * @param {() => Promise<void>} body
+ */
 async function measure(name, body) {
   if (options.only && !name.includes(options.only)) return;
   try {
@@ -152,7 +212,7 @@ const floorPage = `<!doctype html>
 <style>html,body{margin:0;block-size:100%;background:#fff}
 body{display:flex;align-items:center;justify-content:center}
 img{inline-size:100%;block-size:100%;object-fit:contain}</style>
-</head><body><img src="/images/logo.jpg" alt="Zayrova" /></body></html>
+</head><body><img src="/images/logo.jpg" alt="${BRAND}" /></body></html>
 `;
 const floorFile = join(floorFolder, 'index.html');
 const floorSources = join(dirname(fileURLToPath(import.meta.url)), 'floors');
@@ -171,6 +231,7 @@ await build({
 });
 writeFileSync(floorFile, floorPage);
 
+/** @type {(folder: string, at: number) => ReturnType<typeof serve>} */
 const serveBuild = (folder, at) =>
   serve((path) => join(folder, path === '/' ? 'index.html' : path), at);
 const app = await serveBuild(dist, port);
@@ -190,7 +251,10 @@ const floor = await serve(
 const executablePath = chromiumOrFail(() => chromium.executablePath());
 const browser = await chromium.launch(executablePath ? { executablePath } : {});
 
-/** A cold phone with the CPU slowed four times. */
+/**
+ * A cold phone with the CPU slowed four times.
+ * @param {StoreValues} [store]
+ */
 async function phone(store) {
   const { context, page } = await openPhone(browser, problems, store);
   page.setDefaultTimeout(30_000);
@@ -202,24 +266,39 @@ async function phone(store) {
   return { context, page, cdp };
 }
 
-/** Taps the back chevron of `from` and waits until `to` is on top. */
+/**
+ * Taps the back chevron of `from` and waits until `to` is on top.
+ * @param {Page} page
+ * @param {string} from
+ * @param {string} to
+ */
 async function back(page, from, to) {
   await tapBack(page, from);
   await onTop(page, to);
 }
 
+/** @type {(values: number[]) => number} */
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return /** @type {number} */ (sorted[Math.floor(sorted.length / 2)]);
 };
+/** @type {(bytes: number) => string} */
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
+/** @type {(bytes: number) => string} */
 const mb = (bytes) => `${(bytes / KB / KB).toFixed(2)} MB`;
+/** @type {(value: number) => string} */
 const ms = (value) => `${value.toFixed(0)} ms`;
+/** @type {(ratio: number) => string} */
 const percent = (ratio) => `${ratio >= 1 ? '+' : ''}${((ratio - 1) * 100).toFixed(1)} %`;
 
 // --- first paint -------------------------------------------------------------------------------
 
-/** The first paint of `url`, and with `firstScreen` the time the splash gave way as well. */
+/**
+ * The first paint of `url`, and with `firstScreen` the time the splash gave way as well.
+ * @param {string} url
+ * @param {boolean} [firstScreen]
+ * @returns {Promise<{ paint: number, screen: number | undefined }>}
+ */
 async function firstPaint(url, firstScreen = false) {
   const { context, page } = await phone();
   try {
@@ -227,7 +306,7 @@ async function firstPaint(url, firstScreen = false) {
       await page.addInitScript(() => {
         new MutationObserver((_, observer) => {
           if (document.querySelector('[data-screen]:not([data-screen="SplashScreen"])')) {
-            window.__firstScreen = performance.now();
+            /** @type {BenchWindow} */ (window).__firstScreen = performance.now();
             observer.disconnect();
           }
         }).observe(document, { childList: true, subtree: true });
@@ -238,16 +317,20 @@ async function firstPaint(url, firstScreen = false) {
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     );
     const gaveWay = firstScreen
-      ? await page.waitForFunction(() => window.__firstScreen).then((handle) => handle.jsonValue())
+      ? await page
+          .waitForFunction(() => /** @type {BenchWindow} */ (window).__firstScreen)
+          .then((handle) => handle.jsonValue())
       : undefined;
-    return { paint: await paint.jsonValue(), screen: gaveWay };
+    return { paint: /** @type {number} */ (await paint.jsonValue()), screen: gaveWay };
   } finally {
     await context.close();
   }
 }
 
 await measure('splash first paint', async () => {
+  /** @type {Awaited<ReturnType<typeof firstPaint>>[]} */
   const splash = [];
+  /** @type {Awaited<ReturnType<typeof firstPaint>>[]} */
   const floorPaints = [];
   // Alternating the two pages spreads any drift of the load over both.
   for (let i = 0; i < paintRuns; i++) {
@@ -256,7 +339,7 @@ await measure('splash first paint', async () => {
   }
   const splashPaint = median(splash.map((run) => run.paint));
   const floorPaint = median(floorPaints.map((run) => run.paint));
-  const firstScreen = median(splash.map((run) => run.screen));
+  const firstScreen = median(splash.map((run) => run.screen ?? Number.NaN));
   rows.push({
     measure: `splash first paint (first-contentful-paint, median of ${paintRuns})`,
     shown: ms(splashPaint),
@@ -292,7 +375,7 @@ async function splashScripts() {
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
         if (!document.querySelector('[data-screen="SplashScreen"]')) return;
-        window.__splashScripts = performance
+        /** @type {BenchWindow} */ (window).__splashScripts = performance
           .getEntriesByType('resource')
           .map((entry) => new URL(entry.name).pathname)
           .concat(
@@ -303,13 +386,17 @@ async function splashScripts() {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(app.url);
-    const scripts = await page.waitForFunction(() => window.__splashScripts);
-    return [...new Set(await scripts.jsonValue())].map((path) => path.slice(1));
+    const scripts = await page.waitForFunction(
+      () => /** @type {BenchWindow} */ (window).__splashScripts,
+    );
+    const paths = /** @type {string[]} */ (await scripts.jsonValue());
+    return [...new Set(paths)].map((path) => path.slice(1));
   } finally {
     await context.close();
   }
 }
 
+/** @type {(file: string) => number} */
 const gzip = (file) => gzipSync(readFileSync(join(dist, file))).length;
 const allFiles = readdirSync(dist, { recursive: true, withFileTypes: true })
   .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
@@ -361,6 +448,7 @@ summarize('all JavaScript, gzip', [allJs], kb(allJs), budgets.allJs, `≤ ${kb(b
 async function walk() {
   const { context, page } = await phone();
   const bytes = { image: 0, font: 0 };
+  /** @type {Promise<void>[]} */
   const counted = [];
   page.on('requestfinished', (request) => {
     const type = request.resourceType();
@@ -463,9 +551,11 @@ await measure('pictures and fonts of a walk through the app', async () => {
  * holding `answer.text`, when given) that is visible.
  */
 function installTiming() {
+  /** @type {{ origin: string, at: number | undefined, click: number | undefined } | undefined} */
   let watch;
   const capture = { capture: true };
   // The event's own time stamp: time the input spent waiting for a busy main thread counts.
+  /** @type {(event: Event) => void} */
   const note = (event) => {
     if (watch && watch.at === undefined && event.type === watch.origin) watch.at = event.timeStamp;
   };
@@ -479,7 +569,7 @@ function installTiming() {
     },
     capture,
   );
-  window.__arm = (answer, origin) =>
+  /** @type {BenchWindow} */ (window).__arm = (answer, origin) =>
     new Promise((resolve, reject) => {
       watch = { origin, at: undefined, click: undefined };
       const timer = setTimeout(() => reject(new Error('no answer within 10 s')), 10_000);
@@ -499,11 +589,13 @@ function installTiming() {
         requestAnimationFrame(() => {
           const observer = new ResizeObserver(() => {
             observer.disconnect();
-            if (watch.at !== undefined && shown()) {
+            // Armed above: there is a watch from here on.
+            const armed = /** @type {NonNullable<typeof watch>} */ (watch);
+            if (armed.at !== undefined && shown()) {
               clearTimeout(timer);
               resolve({
-                drawn: performance.now() - watch.at,
-                click: (watch.click ?? Number.NaN) - watch.at,
+                drawn: performance.now() - armed.at,
+                click: (armed.click ?? Number.NaN) - armed.at,
               });
             } else {
               nextFrame();
@@ -518,6 +610,11 @@ function installTiming() {
 /**
  * Runs `act` on a still page and returns the time from its first input of type `origin` to the
  * first frame that shows `answer`.
+ * @param {Page} page
+ * @param {Answer} answer
+ * @param {() => Promise<unknown>} act
+ * @param {string} [origin]
+ * @returns {Promise<Timing>}
  */
 async function timed(page, answer, act, origin = 'pointerdown') {
   await settle(page);
@@ -526,25 +623,35 @@ async function timed(page, answer, act, origin = 'pointerdown') {
   await page.waitForTimeout(300);
   await page.evaluate(
     ({ answer, origin }) => {
-      window.__answer = window.__arm(answer, origin);
+      const timing = /** @type {BenchWindow} */ (window);
+      const arm = /** @type {NonNullable<BenchWindow['__arm']>} */ (timing.__arm);
+      timing.__answer = arm(answer, origin);
     },
     { answer, origin },
   );
   await act();
-  return page.evaluate(() => window.__answer);
+  return /** @type {Promise<Timing>} */ (
+    page.evaluate(() => /** @type {BenchWindow} */ (window).__answer)
+  );
 }
 
-/** The root of the screen `name` shown. */
+/**
+ * The root of the screen `name` shown.
+ * @type {(name: string) => Answer}
+ */
 const shows = (name) => ({ selector: `[data-screen="${name}"]` });
+/** @type {(selector: string, text?: string) => Answer} */
 const onProfile = (selector, text) => ({
   selector: `[data-screen="ProductPage"] ${selector}`,
   text,
 });
+/** @type {(text: string) => Answer} */
 const cardHeading = (text) => ({ selector: '[data-screen="PaymentPage"] h3', text });
 
 /**
  * The interactions, in the order a run makes them; `push` marks the opening of a screen, `group`
  * the line of the README's table that gives it.
+ * @type {{ key: string, label: string, push?: boolean, group?: string }[]}
  */
 const interactions = [
   { key: 'profile', label: 'home → profile', push: true },
@@ -572,7 +679,10 @@ const groups = {
   drawer: "input to answer drawn: the drawer's swipe, from its first move",
 };
 
-/** One cold run of the app through every interaction; the times by interaction. */
+/**
+ * One cold run of the app through every interaction; the times by interaction.
+ * @param {string} url
+ */
 async function appRun(url) {
   const { context, page } = await phone(signedInOwner);
   await page.addInitScript(installTiming);
@@ -581,12 +691,15 @@ async function appRun(url) {
   try {
     await page.goto(url);
     await onTop(page, 'HomeScreen');
+    /** @type {Record<string, Timing>} */
     const times = {};
+    /** @type {(key: string, answer: Answer) => (control: Locator) => Promise<void>} */
     const tap = (key, answer) => async (control) => {
       at = key;
       await control.scrollIntoViewIfNeeded();
       times[key] = await timed(page, answer, () => control.tap());
     };
+    /** @type {(key: string, from: string, to: string) => Promise<void>} */
     const timedBack = async (key, from, to) => {
       await tapBack(page, from, tap(key, shows(to)));
       await onTop(page, to);
@@ -633,7 +746,10 @@ async function appRun(url) {
   }
 }
 
-/** One cold run of a floor app: the time from the tap on its one button to the next screen. */
+/**
+ * One cold run of a floor app: the time from the tap on its one button to the next screen.
+ * @param {string} url
+ */
 async function floorRun(url) {
   const { context, page } = await phone();
   await page.addInitScript(installTiming);
@@ -648,9 +764,13 @@ async function floorRun(url) {
 }
 
 await measure('interactions', async () => {
+  /** @type {Record<string, Timing>[]} */
   const appRuns = [];
+  /** @type {Record<string, Timing>[]} */
   const comparedRuns = [];
+  /** @type {Timing[]} */
   const swaps = [];
+  /** @type {Timing[]} */
   const pushes = [];
   for (let i = 0; i < runs; i++) {
     appRuns.push(await appRun(app.url));
@@ -670,12 +790,15 @@ await measure('interactions', async () => {
     [],
     `${ms(swap)}; ${ms(push)}`,
   );
+  /** @type {Record<string, number>} */
   const medians = {};
   for (const { key, label, push: isPush } of interactions) {
-    const value = median(appRuns.map((times) => times[key].drawn));
+    /** @type {(times: Record<string, Timing>) => Timing} */
+    const of = (times) => /** @type {Timing} */ (times[key]);
+    const value = median(appRuns.map((times) => of(times).drawn));
     medians[key] = value;
-    const click = median(appRuns.map((times) => times[key].click));
-    const other = compared && median(comparedRuns.map((times) => times[key].drawn));
+    const click = median(appRuns.map((times) => of(times).click));
+    const other = compared && median(comparedRuns.map((times) => of(times).drawn));
     const against = [
       Number.isFinite(click) ? `input to click ${ms(click)}` : undefined,
       other && `compared build ${ms(other)}, ${(value / other).toFixed(2)}× it`,
@@ -703,7 +826,7 @@ await measure('interactions', async () => {
   for (const [group, measure] of Object.entries(groups)) {
     const values = interactions
       .filter((entry) => (entry.group ?? (entry.push ? 'push' : undefined)) === group)
-      .map((entry) => medians[entry.key]);
+      .map((entry) => /** @type {number} */ (medians[entry.key]));
     summarize(
       measure,
       values,
@@ -726,13 +849,21 @@ await measure('interactions', async () => {
 
 // --- memory after many rounds ------------------------------------------------------------------
 
-/** The engine's whole heap after two collections (the first can leave what a second frees). */
+/**
+ * The engine's whole heap after two collections (the first can leave what a second frees).
+ * @param {CDPSession} cdp
+ * @returns {Promise<number>}
+ */
 async function heapNow(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/**
+ * @param {CDPSession} cdp
+ * @returns {Promise<Memory>}
+ */
 async function memoryNow(cdp) {
   const heap = await heapNow(cdp);
   const counters = await cdp.send('Memory.getDOMCounters');
@@ -748,9 +879,13 @@ async function memoryNow(cdp) {
  * The bytes of the objects a heap snapshot finds reachable, compiled code left out: the engine
  * keeps optimising the app's functions round after round, which grows the heap without
  * anything of a closed screen being kept.
+ * @param {CDPSession} cdp
+ * @returns {Promise<number>}
  */
 async function heapObjects(cdp) {
+  /** @type {string[]} */
   const chunks = [];
+  /** @type {(event: { chunk: string }) => void} */
   const collect = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
@@ -767,7 +902,10 @@ async function heapObjects(cdp) {
   return bytes;
 }
 
-/** Profile, order review, payment, then back three times to the home screen. */
+/**
+ * Profile, order review, payment, then back three times to the home screen.
+ * @param {Page} page
+ */
 async function orderRound(page) {
   await walkOrder(page, 'PaymentPage');
   await back(page, 'PaymentPage', 'ConfirmOrderPage');
@@ -801,6 +939,7 @@ async function memoryRun() {
 await measure(`memory after ${rounds} rounds`, async () => {
   // Memory does not depend on timing, so the runs may share the machine.
   const results = await Promise.all(Array.from({ length: runs }, () => memoryRun()));
+  /** @type {(key: keyof Memory, label: string, shown: (value: number) => string) => void} */
   const growth = (key, label, shown) => {
     const ratio = median(results.map(({ first, last }) => last[key] / first[key]));
     const first = median(results.map(({ first }) => first[key]));
@@ -848,6 +987,7 @@ floor.close();
 
 // --- the table ---------------------------------------------------------------------------------
 
+/** @type {(line: Row) => string} */
 const verdict = (line) => {
   if (line.failed) return '**FAILED**';
   if (line.budget === undefined) return '';
@@ -861,7 +1001,7 @@ const table = [
   ),
 ].join('\n');
 const nproc = execFileSync('nproc', { encoding: 'utf8' }).trim();
-const load = `load average ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end`;
+const load = `load average ${loadAtStart?.toFixed(1)} at the start, ${loadavg()[0]?.toFixed(1)} at the end`;
 const machine = [
   new Date().toISOString().slice(0, 10),
   `nproc ${nproc}`,

@@ -22,11 +22,11 @@ const env = { ...process.env };
 // A run of its own: 3,000 actions from a new seed unless told otherwise.
 env.MONKEY_ACTIONS = String(values.actions ?? 3000);
 env.MONKEY_SEED = String(values.seed ?? Math.floor(Math.random() * 2 ** 31));
-for (const [name, value, variable] of [
+for (const [name, value, variable] of /** @type {[string, string | undefined, string][]} */ ([
   ['--seed', values.seed, 'MONKEY_SEED'],
   ['--actions', values.actions, 'MONKEY_ACTIONS'],
   ['--session', values.session, 'MONKEY_SESSION'],
-]) {
+])) {
   if (value === undefined) continue;
   if (!/^\d+$/.test(value)) {
     console.error(`${name} takes a whole number, not "${value}".`);
@@ -36,6 +36,7 @@ for (const [name, value, variable] of [
 }
 
 const outDir = env.E2E_DIST ?? 'dist';
+/** @type {(command: string, args: string[]) => number} */
 const run = (command, args) => {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.error) throw result.error;
@@ -51,7 +52,10 @@ printShares(env.MONKEY_VISITS);
 rmSync(env.MONKEY_VISITS, { recursive: true, force: true });
 process.exit(status);
 
-/** Prints each screen's share of the run's actions, largest first. */
+/**
+ * Prints each screen's share of the run's actions, largest first.
+ * @param {string} folder
+ */
 function printShares(folder) {
   const totals = new Map();
   for (const file of readdirSync(folder)) {

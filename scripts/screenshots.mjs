@@ -15,6 +15,8 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
+import { buildApp, openPhone, serve } from '../e2e/support/built_app.mjs';
+import { chromiumOrFail } from '../e2e/support/find_chromium.mjs';
 import {
   choosePayment,
   chooseRole,
@@ -42,9 +44,15 @@ import {
   supplier,
   tapBack,
 } from '../e2e/support/roads.mjs';
-import { buildApp, openPhone, serve } from './built-app.mjs';
-import { chromiumOrFail } from './find-chromium.mjs';
-import { setTextSize } from './text-size.mjs';
+import { setTextSize } from '../e2e/support/text_size.mjs';
+
+/** @import { Page } from '@playwright/test' */
+/** @import { StoreValues } from '../e2e/support/roads.mjs' */
+
+/**
+ * A phone other than the Pixel 7's own screen: its viewport, and its text size in percent.
+ * @typedef {{ name: string, viewport: { width: number, height: number }, text?: number }} Size
+ */
 
 const { values: options } = parseArgs({
   options: {
@@ -76,11 +84,18 @@ const url = server.url;
 
 const executablePath = chromiumOrFail(() => chromium.executablePath());
 const browser = await chromium.launch(executablePath ? { executablePath } : {});
+/** @type {Set<string>} */
 const problems = new Set();
+/** @type {string[]} */
 const failures = [];
+/** @type {{ file: string, bytes: number }[]} */
 const written = [];
 
-/** A phone with the app open on its first real screen (the splash's three seconds skipped). */
+/**
+ * A phone with the app open on its first real screen (the splash's three seconds skipped).
+ * @param {StoreValues | undefined} store
+ * @param {Size} [size]
+ */
 async function openApp(store, size) {
   const { context, page } = await openPhone(browser, problems, store);
   if (size) await page.setViewportSize(size.viewport);
@@ -94,10 +109,12 @@ async function openApp(store, size) {
  * Waits until the touch feedback of the last tap is gone. A ripple stays drawn, with no animation
  * running, between its growth and its fade (until a timer fires); shot in that pause, a picture
  * would differ from run to run.
+ * @param {Page} page
  */
 async function untouched(page) {
   await page.waitForFunction(() => {
     // Toolkit buttons keep their ripple inside their own shadow root.
+    /** @type {(root: Document | ShadowRoot) => boolean} */
     const pressed = (root) =>
       root.querySelector('.ion-activated, .ripple-effect') !== null ||
       Array.from(root.querySelectorAll('*')).some(
@@ -107,7 +124,12 @@ async function untouched(page) {
   });
 }
 
-/** Writes what the phone shows, once its fonts and on-screen pictures are in, as `name`.png. */
+/**
+ * Writes what the phone shows, once its fonts and on-screen pictures are in, as `name`.png.
+ * @param {Page} page
+ * @param {string} name
+ * @param {{ folder: string, width: number }} [into]
+ */
 async function shoot(page, name, into = { folder, width }) {
   await untouched(page);
   await settle(page);
@@ -121,7 +143,13 @@ async function shoot(page, name, into = { folder, width }) {
   written.push({ file, bytes: info.size });
 }
 
-/** Runs one walk; a screen that cannot be reached ends that walk, not the others. */
+/**
+ * Runs one walk; a screen that cannot be reached ends that walk, not the others.
+ * @param {string} name
+ * @param {StoreValues | undefined} store
+ * @param {(page: Page) => Promise<void>} body
+ * @param {Size} [size]
+ */
 async function walk(name, store, body, size) {
   if (options.sizes !== Boolean(size)) return;
   const { context, page } = await openApp(store, size);
@@ -164,7 +192,9 @@ await walk('home', signedInOwner, async (page) => {
 
   await openDrawer(page);
   await shoot(page, 'drawer');
-  await page.locator('ion-menu').evaluate((menu) => menu.close());
+  await page
+    .locator('ion-menu')
+    .evaluate((menu) => /** @type {HTMLIonMenuElement} */ (menu).close());
   await settle(page);
 
   await openSearch(page);
@@ -188,10 +218,10 @@ await walk('order', signedInOwner, async (page) => {
   await openProfile(page);
   await chooseService(page, /باقة تصوير محتوى/);
   await shoot(page, 'profile-services');
-  for (const [tab, name] of [
+  for (const [tab, name] of /** @type {[string, string][]} */ ([
     ['عن النشاط', 'profile-about'],
     ['المعرض', 'profile-gallery'],
-  ]) {
+  ])) {
     await screen(page, 'ProductPage').getByRole('tab', { name: tab }).click();
     await shoot(page, name);
   }
@@ -211,6 +241,7 @@ await walk('order', signedInOwner, async (page) => {
 
 // --- the main road at other sizes (--sizes) ------------------------------------------------------
 
+/** @type {Size[]} */
 const sizes = [
   { name: '320x568', viewport: { width: 320, height: 568 } },
   { name: '360x640', viewport: { width: 360, height: 640 } },
@@ -225,7 +256,7 @@ const sizesFolder = join(folder, 'sizes');
 if (options.sizes) mkdirSync(sizesFolder, { recursive: true });
 
 for (const size of sizes) {
-  /** One CSS pixel a pixel, with the phone's text size. */
+  /** @type {(page: Page, name: string) => Promise<void>} One CSS pixel a pixel, with the phone's text size. */
   const shootAt = async (page, name) => {
     if (size.text) await setTextSize(page, size.text);
     await shoot(page, `${size.name}-${name}`, { folder: sizesFolder, width: size.viewport.width });

@@ -1,6 +1,6 @@
 // Drives the built app through its main road in WebKit, the engine of the iOS shell: WebKitGTK's
 // MiniBrowser on a virtual display, through WebKitWebDriver (classic WebDriver; the driver
-// refuses BiDi). The road itself is in webkit-road.mjs. Any page error, unhandled rejection,
+// refuses BiDi). The road itself is in webkit_road.mjs. Any page error, unhandled rejection,
 // console error or warning, or content-security-policy violation fails the run, named by the
 // step it happened in.
 //
@@ -24,8 +24,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { Builder } from 'selenium-webdriver';
-import { buildApp, serve } from './built-app.mjs';
-import { steps, storeProblems } from './webkit-road.mjs';
+import { buildApp, serve } from '../e2e/support/built_app.mjs';
+import { steps, storeProblems } from './webkit_road.mjs';
+
+/** @import { ChildProcess } from 'node:child_process' */
+/** @import { WebDriver } from 'selenium-webdriver' */
+/** @import { App } from './webkit_road.mjs' */
 
 const { values: options } = parseArgs({
   options: {
@@ -47,7 +51,11 @@ const problemsKey = 'zy-webkit-problems';
 
 // --- the tools ---------------------------------------------------------------------------------
 
-/** The path of a program on PATH, or undefined. */
+/**
+ * The path of a program on PATH, or undefined.
+ * @param {string} name
+ * @returns {string | undefined}
+ */
 function onPath(name) {
   try {
     return (
@@ -97,10 +105,13 @@ if (missing.length > 0) {
   console.log(`Skipping the WebKit run (${missing.join(', ')} not found); to run it: ${install}`);
   process.exit(0);
 }
+/** Every tool, found. */
+const found = /** @type {{ [tool in keyof typeof tools]: string }} */ (tools);
 
 // --- clean-up ----------------------------------------------------------------------------------
 
 const work = mkdtempSync(join(tmpdir(), 'zayrova-webkit-'));
+/** @type {ChildProcess[]} */
 const children = [];
 process.on('exit', () => {
   for (const child of children) child.kill();
@@ -108,12 +119,20 @@ process.on('exit', () => {
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
 
+/** @type {(ms: number) => Promise<void>} */
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The browser session, once there is one: closed before the run ends. */
+/**
+ * The browser session, once there is one: closed before the run ends.
+ * @type {WebDriver | undefined}
+ */
 let driver;
 
-/** Fails the whole run with a plain message. */
+/**
+ * Fails the whole run with a plain message.
+ * @param {string} message
+ * @returns {Promise<never>}
+ */
 async function stop(message) {
   console.error(`WebKit run: ${message}`);
   await quit();
@@ -135,15 +154,18 @@ if (!existsSync(join(dist, 'index.html'))) await stop(`${dist} holds no build (n
  * Records into sessionStorage what would show in the console: errors, unhandled rejections,
  * console.error and console.warn, and blocked content. Loaded first, as a file of the page's
  * own origin, so that the app's policy (no inline script) stays as it ships.
+ * @param {string} key
  */
 function probe(key) {
   // The run checks that every page it reads has its probe.
-  window.zyWebkitProbe = true;
+  /** @type {Window & { zyWebkitProbe?: boolean }} */ (window).zyWebkitProbe = true;
+  /** @type {(text: string) => void} */
   const add = (text) => {
     const list = JSON.parse(sessionStorage.getItem(key) ?? '[]');
     list.push(`${text} (on ${location.pathname})`);
     sessionStorage.setItem(key, JSON.stringify(list));
   };
+  /** @type {(value: unknown) => string} */
   const describe = (value) => {
     if (value instanceof Error) return `${value.name}: ${value.message}`;
     if (typeof value === 'object' && value !== null) {
@@ -175,7 +197,7 @@ function probe(key) {
   document.addEventListener('securitypolicyviolation', (event) => {
     add(`content security policy: ${event.effectiveDirective} blocked ${event.blockedURI}`);
   });
-  for (const level of ['error', 'warn']) {
+  for (const level of /** @type {const} */ (['error', 'warn'])) {
     const original = console[level];
     console[level] = (...values) => {
       add(`console.${level}: ${values.map(describe).join(' ')}`);
@@ -196,7 +218,10 @@ writeFileSync(
 );
 writeFileSync(join(served, 'probe.js'), `(${probe})(${JSON.stringify(problemsKey)});\n`);
 
-/** While off, the server answers nothing of the app: only the worker's cache can start it. */
+/**
+ * While off, the server answers nothing of the app: only the worker's cache can start it.
+ * @type {App['network']}
+ */
 const network = { on: true, refused: new Set() };
 const server = await serve((path) => {
   if (path === probePath) return join(served, 'probe.js');
@@ -210,7 +235,10 @@ const server = await serve((path) => {
 
 // --- the display and the driver ----------------------------------------------------------------
 
-/** A port that nothing listens on now. */
+/**
+ * A port that nothing listens on now.
+ * @returns {Promise<number>}
+ */
 function freePort() {
   return new Promise((resolve, reject) => {
     const probeServer = createServer();
@@ -222,7 +250,12 @@ function freePort() {
   });
 }
 
-/** Waits until `ready` holds, or gives up after `ms` with `message`. */
+/**
+ * Waits until `ready` holds, or gives up after `ms` with `message`.
+ * @param {() => Promise<unknown>} ready
+ * @param {number} ms
+ * @param {string} message
+ */
 async function waitFor(ready, ms, message) {
   const until = Date.now() + ms;
   while (Date.now() < until) {
@@ -232,13 +265,16 @@ async function waitFor(ready, ms, message) {
   await stop(message);
 }
 
-/** Starts Xvfb on a display number that no other X server holds (another run may use one). */
+/**
+ * Starts Xvfb on a display number that no other X server holds (another run may use one).
+ * @returns {Promise<string>}
+ */
 async function startDisplay() {
   for (let attempt = 0; attempt < 8; attempt++) {
     const number = 200 + Math.floor(Math.random() * 700);
     if (existsSync(`/tmp/.X${number}-lock`) || existsSync(`/tmp/.X11-unix/X${number}`)) continue;
     const child = spawn(
-      tools.display,
+      found.display,
       [`:${number}`, '-screen', '0', '1024x1024x24', '-nolisten', 'tcp'],
       {
         stdio: 'ignore',
@@ -279,7 +315,7 @@ const environment = {
 };
 
 const driverPort = await freePort();
-const driverProcess = spawn(tools.driver, [`--port=${driverPort}`, '--replace-on-new-session'], {
+const driverProcess = spawn(found.driver, [`--port=${driverPort}`, '--replace-on-new-session'], {
   env: environment,
   stdio: 'ignore',
 });
@@ -300,14 +336,16 @@ const IPHONE_USER_AGENT =
 
 // Without a working display, creating a session hangs for minutes without a word.
 const sessionTimeout = 30_000;
+/** @type {NodeJS.Timeout | undefined} */
 let sessionTimer;
-driver = await Promise.race([
+/** @type {WebDriver} */
+const session = await Promise.race([
   new Builder()
     .usingServer(driverUrl)
     .withCapabilities({
       browserName: 'MiniBrowser',
       'webkitgtk:browserOptions': {
-        binary: tools.browser,
+        binary: found.browser,
         // The app takes the iOS shell's ways (its page transition and edge swipe) on an iPhone.
         args: ['--automation', `--user-agent=${IPHONE_USER_AGENT}`],
       },
@@ -320,17 +358,20 @@ driver = await Promise.race([
   ),
 ]);
 clearTimeout(sessionTimer);
+driver = session;
 
 /** Sizes the window so that the page is a phone's, whatever the toolbar takes. */
 async function phoneSized() {
-  const window = driver.manage().window();
+  const window = session.manage().window();
+  /** @type {[number, number]} */
   let size = [0, 0];
   // The toolbar takes its height only once the window has been drawn: measure, size, measure.
   for (let attempt = 0; attempt < 10; attempt++) {
-    const [inner, outer] = await driver.executeScript('return [innerHeight, outerHeight];');
+    /** @type {[number, number]} */
+    const [inner, outer] = await session.executeScript('return [innerHeight, outerHeight];');
     await window.setRect({ x: 0, y: 0, width: phone.width, height: phone.height + outer - inner });
     await sleep(100);
-    size = await driver.executeScript('return [innerWidth, innerHeight];');
+    size = await session.executeScript('return [innerWidth, innerHeight];');
     if (size[0] === phone.width && size[1] === phone.height) return;
   }
   await stop(`the page is ${size[0]} × ${size[1]}, not ${phone.width} × ${phone.height}.`);
@@ -338,12 +379,12 @@ async function phoneSized() {
 
 /** Under a bare X server no window has the focus, and `:focus` never matches, until given. */
 async function focused() {
-  execFileSync(tools.focus, ['search', '--onlyvisible', '--class', 'MiniBrowser', 'windowfocus'], {
+  execFileSync(found.focus, ['search', '--onlyvisible', '--class', 'MiniBrowser', 'windowfocus'], {
     env: environment,
     stdio: 'ignore',
   });
   await waitFor(
-    () => driver.executeScript('return document.hasFocus();'),
+    () => session.executeScript('return document.hasFocus();'),
     5000,
     'the browser window did not get the focus.',
   );
@@ -351,9 +392,12 @@ async function focused() {
 
 // --- the road ----------------------------------------------------------------------------------
 
-/** What the probe recorded since the last call. */
+/**
+ * What the probe recorded since the last call.
+ * @returns {Promise<string[]>}
+ */
 async function takeProblems() {
-  return driver.executeScript(
+  return session.executeScript(
     `if (!window.zyWebkitProbe) return ['the page runs without the probe: its errors go unseen'];
      const list = JSON.parse(sessionStorage.getItem(arguments[0]) ?? '[]');
      sessionStorage.removeItem(arguments[0]);
@@ -362,17 +406,18 @@ async function takeProblems() {
   );
 }
 
+/** @type {App} */
 const app = {
-  driver,
+  driver: session,
   url: server.url,
   network,
   /** Opens the app's address, a new start of the app. */
   async open() {
-    await driver.get(server.url);
+    await session.get(server.url);
   },
 };
 
-await driver.get('about:blank');
+await session.get('about:blank');
 await phoneSized();
 await focused();
 
@@ -386,10 +431,10 @@ for (const step of steps) {
     failure = error instanceof Error ? error.message || error.name : String(error);
   }
   const problems = await takeProblems().catch((error) => [`reading the page: ${error.name}`]);
-  const store = failure ? [] : await storeProblems(driver);
+  const store = failure ? [] : await storeProblems(session);
   if (failure || problems.length > 0 || store.length > 0) {
     const shot = join(tmpdir(), `zayrova-webkit-${step.name}.png`);
-    await driver
+    await session
       .takeScreenshot()
       .then((png) => writeFileSync(shot, png, 'base64'))
       .catch(() => undefined);

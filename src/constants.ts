@@ -1,31 +1,9 @@
-/** The app's colours. Screens draw with these (CSS custom properties `--zy-*` in theme.css). */
-export const palette = {
-  navy: '#061927',
-  gold: '#FFB83E',
-  surface: '#F6F7F8',
-  muted: '#7A838D',
-  midnight: '#0B1424',
-  panel: '#111C2F',
-  slate: '#8D98AA',
-} as const;
+// The palette, the role titles, the brand's name and the durations are written once, in
+// config/facts.mjs, which the tests and the scripts load too.
+import { RoleTitle as roleTitles } from './config/facts.mjs';
+
+export { ADVANCE_MS, BRAND, NOTICE_MS, palette, SPLASH_MS } from './config/facts.mjs';
 
 /** The four roles, known everywhere by their Arabic titles. */
-export const RoleTitle = {
-  brandOwner: 'صاحب علامة تجارية',
-  supplier: 'مورد',
-  marketing: 'وكالة تسويق',
-  studio: 'استوديو تصوير',
-} as const;
+export const RoleTitle = roleTitles;
 export type RoleTitle = (typeof RoleTitle)[keyof typeof RoleTitle];
-
-/** The brand's name, as the screens write it. */
-export const BRAND = 'Zayrova';
-
-/** How long the splash shows before the first real screen. */
-export const SPLASH_MS = 3000;
-
-/** How long a notice stays on screen. */
-export const NOTICE_MS = 4000;
-
-/** How long `advancePage` takes to bring in the next page (with an ease-out curve). */
-export const ADVANCE_MS = 350;

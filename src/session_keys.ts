@@ -1,10 +1,8 @@
+// The key names are written once, in config/facts.mjs, which the tests and the scripts load too.
+import { SessionKey as sessionKey } from './config/facts.mjs';
+
+export { sessionKeys } from './config/facts.mjs';
+
 /** The session values that outlive a run; nothing else is ever stored. */
-export const SessionKey = {
-  firstTime: 'firstTime',
-  isLoggedIn: 'isLoggedIn',
-  userName: 'userName',
-  userEmail: 'userEmail',
-  userRole: 'userRole',
-} as const;
+export const SessionKey = sessionKey;
 export type SessionKey = (typeof SessionKey)[keyof typeof SessionKey];
-export const sessionKeys = Object.values(SessionKey);

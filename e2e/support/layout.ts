@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-export { setTextSize } from '../../scripts/text-size.mjs';
+export { setTextSize } from './text_size.mjs';
 
 /**
  * What is wrong with the layout now, as a person would meet it, described one fault a line:

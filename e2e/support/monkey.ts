@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
-import { NOTICE_MS, SPLASH_MS } from '../../src/constants';
-import { SessionKey, sessionKeys } from '../../src/session_keys';
+import {
+  NOTICE_MS,
+  SessionKey,
+  SPLASH_MS,
+  STORE_PREFIX,
+  sessionKeys,
+} from '../../src/config/facts.mjs';
 import { pressBack, pressHardwareBack, swipe } from './app';
-import { STORE_PREFIX, type StoreValues, seedStore, watchConsole } from './roads.mjs';
+import { type StoreValues, seedStore, watchConsole } from './roads.mjs';
 
 declare global {
   interface Window {

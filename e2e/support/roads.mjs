@@ -2,16 +2,46 @@
 // app in a browser: the browser tests, the random-use test, the bench and the screenshots. Each
 // road takes a Playwright page and waits without `expect`, so that plain Node scripts can walk
 // them too; a road that brings up another screen returns once that screen is on top and still.
-// Plain JavaScript because the scripts run on Node without a TypeScript loader; the types are in
-// roads.d.mts beside it.
+// Plain JavaScript because the scripts run on Node without a TypeScript loader; JSDoc types it,
+// and the compiler checks it with the rest of the project.
+import { BRAND, RoleTitle, SPLASH_MS, STORE_PREFIX } from '../../src/config/facts.mjs';
 
-/** How Capacitor names the app's keys in the browser's storage. */
-export const STORE_PREFIX = 'CapacitorStorage.';
+/** @import { BrowserContext, Locator, Page } from '@playwright/test' */
+/** @import { SessionKeyName } from '../../src/config/facts.mjs' */
 
-/** How long the splash shows (the app's own figure; a unit test holds the two together). */
-export const SPLASH_MS = 3000;
+/**
+ * The session values as the store holds them on the web.
+ * @typedef {Partial<Record<SessionKeyName, string>>} StoreValues
+ */
 
-/** A signed-in brand owner: the app opens on the home screen. */
+/**
+ * What the registration form takes; without `role` no card is chosen.
+ * @typedef {{ role?: string, name: string, email: string, phone: string, password: string }} Account
+ */
+
+/**
+ * The screens of the order road, in order.
+ * @typedef {'ProductPage' | 'ConfirmOrderPage' | 'PaymentPage' | 'OrderSuccessPage' | 'OrderTrackingPage'} OrderStep
+ */
+
+/**
+ * @typedef {object} OrderOptions
+ * @property {string} [provider] The home screen's card to open (the studio unless told).
+ * @property {string | RegExp} [service] The service to choose (the first unless told).
+ * @property {string} [address]
+ * @property {string} [method] The method of payment to choose before paying (the preselected
+ *   one unless told).
+ */
+
+/**
+ * Presses a control; a click unless told.
+ * @typedef {(control: Locator) => Promise<unknown>} Press
+ */
+
+/**
+ * A signed-in brand owner: the app opens on the home screen.
+ * @satisfies {StoreValues}
+ */
 export const signedInOwner = {
   firstTime: 'false',
   isLoggedIn: 'true',
@@ -19,9 +49,12 @@ export const signedInOwner = {
   userEmail: 'sara@example.dz',
 };
 
-/** A supplier as the registration form takes one. */
+/**
+ * A supplier as the registration form takes one.
+ * @type {Required<Account>}
+ */
 export const supplier = {
-  role: 'مورد',
+  role: RoleTitle.supplier,
   name: 'كريم بن علي',
   email: 'karim@example.dz',
   phone: '0555123456',
@@ -31,14 +64,24 @@ export const supplier = {
 /** What a brand owner asks the AI search, in the sample texts' words. */
 export const sampleProject = 'عندي ماركة عطور وأحتاج علب فاخرة مع تصوير منتجات';
 
+/** @type {Press} */
 const click = (control) => control.click();
 
 // --- looking at the app ------------------------------------------------------------------------
 
-/** The root of the screen `name` on the stack. */
+/**
+ * The root of the screen `name` on the stack.
+ * @param {Page} page
+ * @param {string} name
+ * @returns {Locator}
+ */
 export const screen = (page, name) => page.locator(`[data-screen="${name}"]`);
 
-/** The screens on the stack, bottom first, by the name each screen's root carries. */
+/**
+ * The screens on the stack, bottom first, by the name each screen's root carries.
+ * @param {Page} page
+ * @returns {Promise<string[]>}
+ */
 export function stack(page) {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('ion-nav > .ion-page')).map(
@@ -47,14 +90,23 @@ export function stack(page) {
   );
 }
 
-/** Waits until no transition or animation is running (screen changes, swipes, drawers). */
+/**
+ * Waits until no transition or animation is running (screen changes, swipes, drawers).
+ * @param {Page} page
+ * @returns {Promise<void>}
+ */
 export async function settle(page) {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
 }
 
-/** Waits until `name` is the top screen of the stack and nothing moves any more. */
+/**
+ * Waits until `name` is the top screen of the stack and nothing moves any more.
+ * @param {Page} page
+ * @param {string} name
+ * @returns {Promise<void>}
+ */
 export async function onTop(page, name) {
   await page.waitForFunction((name) => {
     const pages = document.querySelectorAll('ion-nav > .ion-page');
@@ -67,6 +119,8 @@ export async function onTop(page, name) {
 /**
  * Waits until the fonts and every picture on screen have loaded or failed; resolves to the
  * addresses of those that failed.
+ * @param {Page} page
+ * @returns {Promise<(string | null)[]>}
  */
 export async function drawn(page) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -86,12 +140,16 @@ export async function drawn(page) {
       .filter((image) => image.naturalWidth === 0)
       .map((image) => image.getAttribute('src'));
   });
-  return failed.jsonValue();
+  // Waited for until truthy: the list, never `false`.
+  return /** @type {Promise<(string | null)[]>} */ (failed.jsonValue());
 }
 
 /**
  * Reports console errors and warnings and uncaught errors: of one page, or of every page of a
  * browser context.
+ * @param {Page | BrowserContext} target
+ * @param {(problem: string) => void} report
+ * @returns {void}
  */
 export function watchConsole(target, report) {
   target.on('console', (message) => {
@@ -111,6 +169,9 @@ export function watchConsole(target, report) {
 /**
  * Gives the store exactly these values before the app's first script runs, on the page's first
  * load of the app only: a reload, the app's restart, keeps what the app stored.
+ * @param {Page} page
+ * @param {StoreValues} values
+ * @returns {Promise<void>}
  */
 export async function seedStore(page, values) {
   await page.addInitScript(
@@ -127,9 +188,14 @@ export async function seedStore(page, values) {
   );
 }
 
-/** What the store holds now. */
+/**
+ * What the store holds now.
+ * @param {Page} page
+ * @returns {Promise<StoreValues>}
+ */
 export function readStore(page) {
   return page.evaluate((prefix) => {
+    /** @type {Record<string, string>} */
     const out = {};
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i);
@@ -141,15 +207,23 @@ export function readStore(page) {
 
 // --- starting ----------------------------------------------------------------------------------
 
-/** Lets the splash's time pass on the page's controlled clock, once the splash shows. */
+/**
+ * Lets the splash's time pass on the page's controlled clock, once the splash shows.
+ * @param {Page} page
+ * @param {number} [timeout]
+ * @returns {Promise<void>}
+ */
 export async function passSplash(page, timeout) {
-  await page.locator('ion-nav img[alt="Zayrova"]').waitFor({ timeout });
+  await page.locator(`ion-nav img[alt="${BRAND}"]`).waitFor({ timeout });
   await page.clock.runFor(SPLASH_MS);
 }
 
 /**
  * Loads the app (its clock already controlled), passes the splash and waits until the first
  * screen has taken its place; `timeout` bounds each of the two waits.
+ * @param {Page} page
+ * @param {{ url?: string, timeout?: number }} [options]
+ * @returns {Promise<void>}
  */
 export async function launch(page, { url = '/', timeout } = {}) {
   await page.goto(url);
@@ -159,6 +233,9 @@ export async function launch(page, { url = '/', timeout } = {}) {
 /**
  * Reloads the app, as a person or the browser restoring a discarded tab does (the history and
  * the store stay), passes the splash and waits until the first screen has taken its place.
+ * @param {Page} page
+ * @param {{ timeout?: number }} [options]
+ * @returns {Promise<void>}
  */
 export async function reloadApp(page, { timeout } = {}) {
   await page.reload();
@@ -166,7 +243,12 @@ export async function reloadApp(page, { timeout } = {}) {
   await settle(page);
 }
 
-/** Passes the splash and waits until the first screen alone is on the stack. */
+/**
+ * Passes the splash and waits until the first screen alone is on the stack.
+ * @param {Page} page
+ * @param {number} [timeout]
+ * @returns {Promise<void>}
+ */
 async function firstScreen(page, timeout) {
   await passSplash(page, timeout);
   await page.waitForFunction(
@@ -183,6 +265,10 @@ async function firstScreen(page, timeout) {
 /**
  * Opens the app with a controlled clock on its first real screen; with `store`, the store
  * holds those values at the first start.
+ * @param {Page} page
+ * @param {StoreValues} [store]
+ * @param {string} [url]
+ * @returns {Promise<void>}
  */
 export async function startApp(page, store, url = '/') {
   if (store) await seedStore(page, store);
@@ -191,13 +277,22 @@ export async function startApp(page, store, url = '/') {
   await settle(page);
 }
 
-/** Presses the button of the introduction's page on screen and waits for the next. */
+/**
+ * Presses the button of the introduction's page on screen and waits for the next.
+ * @param {Page} page
+ * @returns {Promise<void>}
+ */
 export async function nextIntroductionPage(page) {
   await page.locator('.swiper-slide-active ion-button').click();
   await settle(page);
 }
 
-/** Steps through the three pages of the introduction; `onEach` sees each page first. */
+/**
+ * Steps through the three pages of the introduction; `onEach` sees each page first.
+ * @param {Page} page
+ * @param {(index: number) => unknown} [onEach]
+ * @returns {Promise<void>}
+ */
 export async function passIntroduction(page, onEach = async () => {}) {
   for (let index = 0; index < 3; index++) {
     await onEach(index);
@@ -207,7 +302,13 @@ export async function passIntroduction(page, onEach = async () => {}) {
 
 // --- accounts ----------------------------------------------------------------------------------
 
-/** Fills the sign-in form and presses "تسجيل الدخول" (the app checks no password). */
+/**
+ * Fills the sign-in form and presses "تسجيل الدخول" (the app checks no password).
+ * @param {Page} page
+ * @param {string} email
+ * @param {string} [password]
+ * @returns {Promise<void>}
+ */
 export async function signIn(page, email, password = 'secret') {
   const login = screen(page, 'LoginPage');
   await login.getByLabel('البريد الإلكتروني').fill(email);
@@ -215,19 +316,33 @@ export async function signIn(page, email, password = 'secret') {
   await login.getByRole('button', { name: 'تسجيل الدخول' }).click();
 }
 
-/** From the sign-in screen, the registration form. */
+/**
+ * From the sign-in screen, the registration form.
+ * @param {Page} page
+ * @returns {Promise<void>}
+ */
 export async function openRegistration(page) {
   await screen(page, 'LoginPage').getByRole('button', { name: 'إنشاء حساب' }).click();
   await onTop(page, 'RegisterPage');
 }
 
-/** Taps the card of a role on the registration form. */
+/**
+ * Taps the card of a role on the registration form.
+ * @param {Page} page
+ * @param {string} role
+ * @returns {Promise<void>}
+ */
 export async function chooseRole(page, role) {
   const radio = page.getByRole('radio', { name: new RegExp(`^${role}`) });
   await screen(page, 'RegisterPage').locator('label', { has: radio }).click();
 }
 
-/** Fills the four fields of the registration form. */
+/**
+ * Fills the four fields of the registration form.
+ * @param {Page} page
+ * @param {Account} account
+ * @returns {Promise<void>}
+ */
 export async function fillRegistration(page, { name, email, phone, password }) {
   const form = screen(page, 'RegisterPage');
   await form.getByLabel('الاسم الكامل').fill(name);
@@ -236,7 +351,12 @@ export async function fillRegistration(page, { name, email, phone, password }) {
   await form.getByLabel('كلمة المرور').fill(password);
 }
 
-/** Fills the registration form, with the role's card when given, and presses "إنشاء حساب". */
+/**
+ * Fills the registration form, with the role's card when given, and presses "إنشاء حساب".
+ * @param {Page} page
+ * @param {Account} account
+ * @returns {Promise<void>}
+ */
 export async function register(page, account) {
   if (account.role) await chooseRole(page, account.role);
   await fillRegistration(page, account);
@@ -245,7 +365,13 @@ export async function register(page, account) {
 
 // --- from the home screen ----------------------------------------------------------------------
 
-/** Taps the back chevron of the screen `name`. */
+/**
+ * Taps the back chevron of the screen `name`.
+ * @param {Page} page
+ * @param {string} name
+ * @param {Press} [press]
+ * @returns {Promise<void>}
+ */
 export async function tapBack(page, name, press = click) {
   await press(screen(page, name).getByRole('button', { name: 'رجوع' }).first());
 }
@@ -253,9 +379,16 @@ export async function tapBack(page, name, press = click) {
 /**
  * A touch swipe through the DevTools protocol (Playwright has no swipe): `steps` moves 16 ms
  * apart, which drives both the swiped pages and the drawer's edge gesture.
+ * @param {Page} page
+ * @param {{ x: number, y: number }} from
+ * @param {{ x: number, y: number }} to
+ * @param {number} [steps]
+ * @param {() => Promise<void>} [beforeRelease] runs with the finger still down, at the end of the way
+ * @returns {Promise<void>}
  */
 export async function swipe(page, from, to, steps = 12, beforeRelease = async () => {}) {
   const cdp = await page.context().newCDPSession(page);
+  /** @type {(x: number, y: number) => { x: number, y: number, id: number, radiusX: number, radiusY: number, force: number }[]} */
   const point = (x, y) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
@@ -278,12 +411,17 @@ export async function swipe(page, from, to, steps = 12, beforeRelease = async ()
  * one a drag of 240 px in moves of 2 px, 16 ms apart, which passes through every position on
  * the way, the very middle included; 'half' drags slowly over half of the screen and back
  * before it lets go, so that the page it started on stays.
+ * @param {Page} page
+ * @param {'next' | 'previous'} toward
+ * @param {'quick' | 'slow' | 'half'} [pace]
+ * @returns {Promise<void>}
  */
 export async function swipePages(page, toward, pace = 'quick') {
   const size = page.viewportSize() ?? { width: 412, height: 839 };
   const y = Math.round(size.height / 2);
   const sign = toward === 'next' ? -1 : 1;
   const start = toward === 'next' ? size.width - 40 : 40;
+  /** @type {(distance: number, step: number) => number[]} */
   const path = (distance, step) =>
     Array.from({ length: Math.round(distance / step) }, (_, i) => start + sign * step * (i + 1));
   let xs;
@@ -295,6 +433,7 @@ export async function swipePages(page, toward, pace = 'quick') {
     xs = [...out, ...Array.from({ length: 70 }, (_, i) => last - sign * 2 * (i + 1))];
   }
   const cdp = await page.context().newCDPSession(page);
+  /** @type {(x: number) => { x: number, y: number, id: number, radiusX: number, radiusY: number, force: number }[]} */
   const point = (x) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(start) });
   for (const x of xs) {
@@ -308,6 +447,10 @@ export async function swipePages(page, toward, pace = 'quick') {
 /**
  * Swipes inwards from the right edge of the screen, 256 px unless told (opens the home screen's
  * drawer; on iOS, goes back a screen).
+ * @param {Page} page
+ * @param {number} [distance]
+ * @param {() => Promise<void>} [beforeRelease]
+ * @returns {Promise<void>}
  */
 export async function swipeFromRightEdge(page, distance = 256, beforeRelease) {
   const size = page.viewportSize() ?? { width: 412, height: 839 };
@@ -321,20 +464,34 @@ export async function swipeFromRightEdge(page, distance = 256, beforeRelease) {
   );
 }
 
-/** Opens the drawer of the home screen without a gesture. */
+/**
+ * Opens the drawer of the home screen without a gesture.
+ * @param {Page} page
+ * @returns {Promise<void>}
+ */
 export async function openDrawer(page) {
-  await page.locator('ion-menu').evaluate((menu) => menu.open());
+  await page
+    .locator('ion-menu')
+    .evaluate((menu) => /** @type {HTMLIonMenuElement} */ (menu).open());
   await page.locator('ion-menu.show-menu').waitFor();
   await settle(page);
 }
 
-/** The account page, from "حسابي" on the home screen. */
+/**
+ * The account page, from "حسابي" on the home screen.
+ * @param {Page} page
+ * @returns {Promise<void>}
+ */
 export async function openAccount(page) {
   await screen(page, 'HomeScreen').getByRole('button', { name: 'حسابي' }).click();
   await onTop(page, 'AccountPage');
 }
 
-/** The AI search, from its card on the home screen. */
+/**
+ * The AI search, from its card on the home screen.
+ * @param {Page} page
+ * @returns {Promise<void>}
+ */
 export async function openSearch(page) {
   await screen(page, 'HomeScreen')
     .getByRole('button', { name: /لا تعرف من تختار؟/ })
@@ -342,7 +499,13 @@ export async function openSearch(page) {
   await onTop(page, 'AISearchPage');
 }
 
-/** On the AI search: describes the project and opens the results. */
+/**
+ * On the AI search: describes the project and opens the results.
+ * @param {Page} page
+ * @param {string} [text]
+ * @param {Press} [press]
+ * @returns {Promise<void>}
+ */
 export async function searchFor(page, text = sampleProject, press = click) {
   const search = screen(page, 'AISearchPage');
   await search.getByRole('textbox').fill(text);
@@ -354,18 +517,36 @@ export async function searchFor(page, text = sampleProject, press = click) {
 // Each step that answers a tap takes `press`, the way its control is pressed (a click unless
 // told), so that the bench can time the tap.
 
-/** A provider's profile, from its card on the home screen. */
+/**
+ * A provider's profile, from its card on the home screen.
+ * @param {Page} page
+ * @param {string} [provider]
+ * @param {Press} [press]
+ * @returns {Promise<void>}
+ */
 export async function openProfile(page, provider = 'استوديو ضوء', press = click) {
   await press(screen(page, 'HomeScreen').getByRole('button', { name: provider }).first());
   await onTop(page, 'ProductPage');
 }
 
-/** On the profile: taps the tab `name` ("الخدمات", "عن النشاط", "المعرض"). */
+/**
+ * On the profile: taps the tab `name` ("الخدمات", "عن النشاط", "المعرض").
+ * @param {Page} page
+ * @param {string} name
+ * @param {Press} [press]
+ * @returns {Promise<void>}
+ */
 export async function openTab(page, name, press = click) {
   await press(screen(page, 'ProductPage').getByRole('tab', { name }));
 }
 
-/** On the profile: taps a service by its name, or the first one. */
+/**
+ * On the profile: taps a service by its name, or the first one.
+ * @param {Page} page
+ * @param {string | RegExp} [service]
+ * @param {Press} [press]
+ * @returns {Promise<void>}
+ */
 export async function chooseService(page, service, press = click) {
   const profile = screen(page, 'ProductPage');
   const card = service
@@ -374,7 +555,13 @@ export async function chooseService(page, service, press = click) {
   await press(card);
 }
 
-/** On the profile, a service chosen: gives an address and sends the request to the review. */
+/**
+ * On the profile, a service chosen: gives an address and sends the request to the review.
+ * @param {Page} page
+ * @param {string} [address]
+ * @param {Press} [press]
+ * @returns {Promise<void>}
+ */
 export async function openReview(page, address = 'حي النصر، البليدة', press = click) {
   const profile = screen(page, 'ProductPage');
   await profile.getByLabel('عنوان التسليم / الاستلام').fill(address);
@@ -382,26 +569,46 @@ export async function openReview(page, address = 'حي النصر، البليد
   await onTop(page, 'ConfirmOrderPage');
 }
 
-/** From the order review, the payment page. */
+/**
+ * From the order review, the payment page.
+ * @param {Page} page
+ * @param {Press} [press]
+ * @returns {Promise<void>}
+ */
 export async function openPayment(page, press = click) {
   await press(screen(page, 'ConfirmOrderPage').getByRole('button', { name: 'متابعة الدفع' }));
   await onTop(page, 'PaymentPage');
 }
 
-/** On the payment page: taps the card of a method of payment. */
+/**
+ * On the payment page: taps the card of a method of payment.
+ * @param {Page} page
+ * @param {string} method
+ * @param {Press} [press]
+ * @returns {Promise<void>}
+ */
 export async function choosePayment(page, method, press = click) {
   const radio = page.getByRole('radio', { name: method, exact: true });
   await press(screen(page, 'PaymentPage').locator('label', { has: radio }));
 }
 
-/** Pays, by `method` when given, and waits for the success page. */
+/**
+ * Pays, by `method` when given, and waits for the success page.
+ * @param {Page} page
+ * @param {string} [method]
+ * @returns {Promise<void>}
+ */
 export async function pay(page, method) {
   if (method) await choosePayment(page, method);
   await screen(page, 'PaymentPage').locator('[data-bottom-bar]').getByRole('button').click();
   await onTop(page, 'OrderSuccessPage');
 }
 
-/** From the success page, the order's tracking. */
+/**
+ * From the success page, the order's tracking.
+ * @param {Page} page
+ * @returns {Promise<void>}
+ */
 export async function openTracking(page) {
   await screen(page, 'OrderSuccessPage').getByRole('button', { name: 'تتبع الطلب' }).click();
   await onTop(page, 'OrderTrackingPage');
@@ -410,8 +617,14 @@ export async function openTracking(page) {
 /**
  * From the home screen along the order road until the screen `until`: the profile, the
  * review, the payment, the success page, the tracking. `reached` sees each screen arrive.
+ * @param {Page} page
+ * @param {OrderStep} until
+ * @param {OrderOptions} [options]
+ * @param {(step: OrderStep) => Promise<void>} [reached]
+ * @returns {Promise<void>}
  */
 export async function walkOrder(page, until, options = {}, reached = async () => {}) {
+  /** @type {[OrderStep, () => Promise<void>][]} */
   const steps = [
     ['ProductPage', () => openProfile(page, options.provider)],
     [

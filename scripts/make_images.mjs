@@ -1,40 +1,43 @@
 #!/usr/bin/env node
+// @ts-nocheck: the drawing helpers take loose option bags that JSDoc does not type yet; the
+// palette it shares with the app is typed where it is written, in src/config/facts.mjs.
 // Draws the Zayrova illustration set (logo, introduction backgrounds, category
 // pictures, gallery samples, profile portrait) as SVG and renders it with sharp.
 // Deterministic: no randomness, so every run produces the same files.
-// Usage: node scripts/make-images.mjs   (npm run images)
+// Usage: node scripts/make_images.mjs   (npm run images)
 
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { palette } from '../src/config/facts.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = path.join(ROOT, 'public', 'images');
 const MAX_BYTES = 100 * 1000;
 
 // ---------------------------------------------------------------------------
-// Palette
+// Palette: the app's colours, and the shades the illustrations add to them
 // ---------------------------------------------------------------------------
 const C = {
-  navy: '#061927',
+  navy: palette.navy,
   navy2: '#0D2A40',
   navy3: '#17384F',
   navy4: '#24506F',
   navy5: '#3A6A8C',
-  midnight: '#0B1424',
-  panel: '#111C2F',
-  slate: '#8D98AA',
+  midnight: palette.midnight,
+  panel: palette.panel,
+  slate: palette.slate,
   slateL: '#C3CAD5',
-  muted: '#7A838D',
-  gold: '#FFB83E',
+  muted: palette.muted,
+  gold: palette.gold,
   goldL: '#FFCB6B',
   goldXL: '#FFE3AD',
   goldP: '#FFF3DC',
   goldD: '#E89A1C',
   goldDD: '#B8741A',
-  surface: '#F6F7F8',
-  line: '#E4E7EB',
+  surface: palette.surface,
+  line: palette.hairline,
   mist: '#D5DBE3',
   white: '#FFFFFF',
   kraft: '#E2B06A',
@@ -90,8 +93,8 @@ const SHS = { filter: 'url(#shs)' };
 const SHD = { filter: 'url(#shd)' };
 
 const COMMON_DEFS = [
-  '<filter id="sh" x="-40%" y="-40%" width="180%" height="180%"><feDropShadow dx="0" dy="10" stdDeviation="11" flood-color="#061927" flood-opacity="0.17"/></filter>',
-  '<filter id="shs" x="-40%" y="-40%" width="180%" height="180%"><feDropShadow dx="0" dy="4" stdDeviation="5" flood-color="#061927" flood-opacity="0.16"/></filter>',
+  `<filter id="sh" x="-40%" y="-40%" width="180%" height="180%"><feDropShadow dx="0" dy="10" stdDeviation="11" flood-color="${C.navy}" flood-opacity="0.17"/></filter>`,
+  `<filter id="shs" x="-40%" y="-40%" width="180%" height="180%"><feDropShadow dx="0" dy="4" stdDeviation="5" flood-color="${C.navy}" flood-opacity="0.16"/></filter>`,
   '<filter id="shd" x="-40%" y="-40%" width="180%" height="180%"><feDropShadow dx="0" dy="12" stdDeviation="14" flood-color="#000000" flood-opacity="0.38"/></filter>',
   '<filter id="blur" x="-60%" y="-60%" width="220%" height="220%"><feGaussianBlur stdDeviation="18"/></filter>',
   '<filter id="blurs" x="-60%" y="-60%" width="220%" height="220%"><feGaussianBlur stdDeviation="6"/></filter>',
@@ -2030,8 +2033,7 @@ function camera2() {
       { cx: 0.4, cy: 0.4, r: 0.7 },
     ),
   );
-  const dropSh =
-    '<filter id="flat" x="-30%" y="-30%" width="160%" height="160%"><feDropShadow dx="8" dy="12" stdDeviation="8" flood-color="#061927" flood-opacity="0.2"/></filter>';
+  const dropSh = `<filter id="flat" x="-30%" y="-30%" width="160%" height="160%"><feDropShadow dx="8" dy="12" stdDeviation="8" flood-color="${C.navy}" flood-opacity="0.2"/></filter>`;
   D.raw(dropSh);
   const FL = { filter: 'url(#flat)' };
   // notebook

@@ -3,16 +3,43 @@
 // Arabic name, label, placeholder or text on screen. Touch arrives as mouse events here: the road
 // clicks, types and drags; the touch paths are covered in Chromium.
 import { Origin } from 'selenium-webdriver';
+import { BRAND, STORE_PREFIX, sessionKeys } from '../src/config/facts.mjs';
 
-/** The session values the app may keep; every other key in its store is a fault. */
-export const sessionKeyNames = ['firstTime', 'isLoggedIn', 'userName', 'userEmail', 'userRole'];
-const storePrefix = 'CapacitorStorage.';
+/** @import { WebDriver, WebElement } from 'selenium-webdriver' */
+
+/**
+ * What to find on screen (see `locate`).
+ * @typedef {object} Query
+ * @property {'button' | 'tab' | 'radio' | 'menuitem' | 'textbox' | 'heading' | 'img'} [role]
+ * @property {string} [name] the whole accessible name
+ * @property {string} [prefix] the start of the accessible name
+ * @property {string} [contains] a part of the accessible name
+ * @property {string} [text] a text shown as it is
+ * @property {string} [inside] a selector the element must be within
+ * @property {string} [holder] a selector of the ancestor to return instead
+ */
+
+/**
+ * The run that the steps walk: its browser session, the page's opening, and the switch of the
+ * server's network (off: it answers nothing of the app, and notes what it refused).
+ * @typedef {object} App
+ * @property {WebDriver} driver
+ * @property {string} url
+ * @property {() => Promise<void>} open
+ * @property {{ on: boolean, refused: Set<string> }} network
+ */
+
+/**
+ * What the store holds, by key (as `localStorage.getItem` gives it).
+ * @typedef {Record<string, string | null>} StoreValues
+ */
 
 const email = 'sara@example.dz';
 const address = 'حي النصر، البليدة';
 const project = 'عندي ماركة عطور وأحتاج علب فاخرة مع تصوير منتجات. ';
 const signedIn = { firstTime: 'false', isLoggedIn: 'true', userName: email, userEmail: email };
 
+/** @type {(ms: number) => Promise<void>} */
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // --- looking and touching ----------------------------------------------------------------------
@@ -23,8 +50,11 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * start of it (`prefix`) or a part of it (`contains`), or a `text` shown as it is. With
  * `inside`, only within an element that selector matches (a role: `[role="tabpanel"]`); with
  * `holder`, the closest ancestor that selector matches instead (the card a radio sits in).
+ * @param {Query} query
+ * @returns {Element | null}
  */
 function locate(query) {
+  /** @type {(text: string | null | undefined) => string} */
   const normal = (text) => (text ?? '').replace(/\s+/g, ' ').trim();
   const roles = {
     button: 'button:not([role]), [role="button"], ion-button, ion-item',
@@ -35,6 +65,7 @@ function locate(query) {
     heading: 'h1, h2, h3, h4, h5, h6, [role="heading"]',
     img: 'img[alt]:not([alt=""]), [role="img"]',
   };
+  /** @type {(element: Element & Partial<HTMLInputElement>) => string} */
   const nameOf = (element) => {
     const ids = element.getAttribute('aria-labelledby');
     if (ids) {
@@ -48,11 +79,12 @@ function locate(query) {
     const label = element.getAttribute('aria-label');
     if (label) return normal(label);
     if (element.localName === 'img') return normal(element.getAttribute('alt'));
-    if (element.labels?.length) return normal(element.labels[0].textContent);
+    if (element.labels?.[0]) return normal(element.labels[0].textContent);
     if (element.placeholder) return normal(element.placeholder);
     return normal(element.textContent);
   };
   // Shown and within reach: not hidden, not behind an inert or hidden screen or drawer.
+  /** @type {(element: Element) => boolean} */
   const shown = (element) => {
     if (element.closest('[inert], [aria-hidden="true"]')) return false;
     const box = element.getBoundingClientRect();
@@ -64,12 +96,15 @@ function locate(query) {
     if (getComputedStyle(element).pointerEvents === 'none') return false;
     // A screen about to come in waits, nearly transparent, where its transition starts.
     let opacity = 1;
-    for (let node = element; node; node = node.parentElement ?? node.getRootNode().host) {
+    /** @type {Element | null} */
+    let node = element;
+    for (; node; node = node.parentElement ?? /** @type {ShadowRoot} */ (node.getRootNode()).host) {
       opacity *= Number(getComputedStyle(node).opacity);
     }
     return opacity > 0.9;
   };
-  const scope = query.inside ? `${query.inside} :is(${roles[query.role]})` : roles[query.role];
+  const selector = query.role ? roles[query.role] : '*';
+  const scope = query.inside ? `${query.inside} :is(${selector})` : selector;
   const candidates = Array.from(document.querySelectorAll(query.role ? scope : '*'));
   const found = candidates.find((element) => {
     if (!shown(element)) return false;
@@ -77,13 +112,16 @@ function locate(query) {
     const wanted = query.name ?? query.text;
     if (wanted !== undefined) return name === wanted;
     if (query.contains !== undefined) return name.includes(query.contains);
-    return name.startsWith(query.prefix);
+    return name.startsWith(query.prefix ?? '');
   });
   if (!found) return null;
   return query.holder ? found.closest(query.holder) : found;
 }
 
-/** How a query reads in a failure message. */
+/**
+ * How a query reads in a failure message.
+ * @param {Query} query
+ */
 function described(query) {
   const what = `${query.role ?? 'text'}${query.inside ? ` in ${query.inside}` : ''}`;
   if (query.prefix !== undefined) return `${what} starting "${query.prefix}"`;
@@ -91,7 +129,14 @@ function described(query) {
   return `${what} "${query.name ?? query.text}"`;
 }
 
-/** Tries `check` until it gives something, or fails saying what was awaited. */
+/**
+ * Tries `check` until it gives something, or fails saying what was awaited.
+ * @template T
+ * @param {string} what
+ * @param {() => Promise<T>} check
+ * @param {number} [ms]
+ * @returns {Promise<T>}
+ */
 async function waitFor(what, check, ms = 10_000) {
   const until = Date.now() + ms;
   for (;;) {
@@ -102,17 +147,30 @@ async function waitFor(what, check, ms = 10_000) {
   }
 }
 
-/** The element on screen for `query`, once it is there. */
+/**
+ * The element on screen for `query`, once it is there.
+ * @param {WebDriver} driver
+ * @param {Query} query
+ * @returns {Promise<WebElement>}
+ */
 function find(driver, query) {
   return waitFor(`no ${described(query)} on the screen`, () => driver.executeScript(locate, query));
 }
 
-/** Waits until `query` is on screen. */
+/**
+ * Waits until `query` is on screen.
+ * @param {WebDriver} driver
+ * @param {Query} query
+ */
 async function see(driver, query) {
   await find(driver, query);
 }
 
-/** Waits until `query` is no longer on screen. */
+/**
+ * Waits until `query` is no longer on screen.
+ * @param {WebDriver} driver
+ * @param {Query} query
+ */
 async function gone(driver, query) {
   await waitFor(`the ${described(query)} stays on the screen`, async () => {
     return (await driver.executeScript(locate, query)) === null;
@@ -132,6 +190,7 @@ function layout() {
 /**
  * Waits until nothing moves: the same layout twice, 200 ms apart. A click during a screen's
  * transition can fail in WebKit with an empty message.
+ * @param {WebDriver} driver
  */
 async function still(driver) {
   let before = await driver.executeScript(layout);
@@ -144,16 +203,21 @@ async function still(driver) {
   });
 }
 
-/** Waits until the screen is still, then clicks what `query` finds. */
+/**
+ * Waits until the screen is still, then clicks what `query` finds.
+ * @param {WebDriver} driver
+ * @param {Query} query
+ */
 async function tap(driver, query) {
   await still(driver);
   const element = await find(driver, query);
   try {
     await element.click();
-  } catch (error) {
+  } catch (caught) {
+    const error = /** @type {Error} */ (caught);
     // The driver's own messages are often empty: say what was tapped and where it was.
     const where = await driver
-      .executeScript((found) => {
+      .executeScript((/** @type {Element} */ found) => {
         const box = found.getBoundingClientRect();
         const x = box.x + box.width / 2;
         const y = box.y + box.height / 2;
@@ -165,7 +229,12 @@ async function tap(driver, query) {
   }
 }
 
-/** Types `text` into the field `query` finds, in place of what it held. */
+/**
+ * Types `text` into the field `query` finds, in place of what it held.
+ * @param {WebDriver} driver
+ * @param {Query} query
+ * @param {string} text
+ */
 async function type(driver, query, text) {
   await tap(driver, query);
   const field = await find(driver, query);
@@ -175,9 +244,13 @@ async function type(driver, query, text) {
   if (value !== text) throw new Error(`the ${described(query)} holds "${value}", not "${text}"`);
 }
 
-/** Drags inwards from the right edge of the screen, as a thumb opens a drawer. */
+/**
+ * Drags inwards from the right edge of the screen, as a thumb opens a drawer.
+ * @param {WebDriver} driver
+ */
 async function dragFromRightEdge(driver) {
   await still(driver);
+  /** @type {[number, number]} */
   const [width, height] = await driver.executeScript('return [innerWidth, innerHeight];');
   const y = Math.round(height / 2);
   const actions = driver.actions({ async: true });
@@ -192,9 +265,13 @@ async function dragFromRightEdge(driver) {
  * Drags the introduction's pages across the middle of the screen, as a person does: `toward`
  * 'next' (right to left) or 'previous'; 'quick' is a flick of 300 px, 'slow' a drag of 240 px
  * in moves of 2 px that rests a moment half-way, where two pages share the screen exactly.
+ * @param {WebDriver} driver
+ * @param {'next' | 'previous'} toward
+ * @param {'quick' | 'slow'} pace
  */
 async function dragPages(driver, toward, pace) {
   await still(driver);
+  /** @type {[number, number]} */
   const [width, height] = await driver.executeScript('return [innerWidth, innerHeight];');
   const y = Math.round(height / 2);
   const sign = toward === 'next' ? -1 : 1;
@@ -211,7 +288,10 @@ async function dragPages(driver, toward, pace) {
   await actions.release().perform();
 }
 
-/** The browser's back button. */
+/**
+ * The browser's back button.
+ * @param {WebDriver} driver
+ */
 async function back(driver) {
   await still(driver);
   await driver.executeScript('history.back();');
@@ -219,41 +299,61 @@ async function back(driver) {
 
 // --- the store ---------------------------------------------------------------------------------
 
-/** What the app's store holds, by key. */
+/**
+ * What the app's store holds, by key.
+ * @param {WebDriver} driver
+ * @returns {Promise<StoreValues>}
+ */
 function readStore(driver) {
-  return driver.executeScript((prefix) => {
+  return driver.executeScript((/** @type {string} */ prefix) => {
+    /** @type {StoreValues} */
     const values = {};
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i) ?? '';
       if (key.startsWith(prefix)) values[key.slice(prefix.length)] = localStorage.getItem(key);
     }
     return values;
-  }, storePrefix);
+  }, STORE_PREFIX);
 }
 
-/** Fails unless the store holds exactly `expected`. */
+/**
+ * Fails unless the store holds exactly `expected`.
+ * @param {WebDriver} driver
+ * @param {StoreValues} expected
+ */
 async function storeHolds(driver, expected) {
   const values = await readStore(driver);
+  /** @type {(record: StoreValues) => string} */
   const sorted = (record) => JSON.stringify(Object.entries(record).sort());
   if (sorted(values) !== sorted(expected)) {
     throw new Error(`the store holds ${JSON.stringify(values)}, not ${JSON.stringify(expected)}`);
   }
 }
 
-/** Keys in the store that are not session keys, as problems; checked after every step. */
+/**
+ * Keys in the store that are not session keys (the values the app may keep), as problems;
+ * checked after every step.
+ * @param {WebDriver} driver
+ * @returns {Promise<string[]>}
+ */
 export async function storeProblems(driver) {
+  /** @type {readonly string[]} */
+  const allowed = sessionKeys;
   const values = await readStore(driver).catch(() => ({}));
   return Object.keys(values)
-    .filter((key) => !sessionKeyNames.includes(key))
+    .filter((key) => !allowed.includes(key))
     .map((key) => `the store holds "${key}", which is no session key`);
 }
 
 // --- the steps ---------------------------------------------------------------------------------
 
-/** The page draws the logo, then the app's splash screen leads on after its three seconds. */
+/**
+ * The page draws the logo, then the app's splash screen leads on after its three seconds.
+ * @param {App} app
+ */
 async function splash(app) {
   await app.open();
-  await see(app.driver, { role: 'img', name: 'Zayrova' });
+  await see(app.driver, { role: 'img', name: BRAND });
   await waitFor('the introduction did not follow the splash', () =>
     app.driver.executeScript(locate, { role: 'button', name: 'التالي' }),
   );
@@ -262,6 +362,7 @@ async function splash(app) {
 /**
  * Swipes through the introduction slowly and quickly, with rests between: each page shown is
  * the one its button and heading belong to (a page beside it is inert), and back on page 0.
+ * @param {App} app
  */
 async function introductionGestures(app) {
   const { driver } = app;
@@ -270,11 +371,13 @@ async function introductionGestures(app) {
     'نؤمن أن كل علامة تجارية جزائرية تستحق فرصة عادلة',
     'نؤمن أن الذكاء الاصطناعي وُجد ليخدمك، لا ليعقّد حياتك',
   ];
+  /** @type {(index: number) => Promise<void>} */
   const shows = async (index) => {
     await still(driver);
     await see(driver, { role: 'heading', name: titles[index] });
     await see(driver, { role: 'button', name: index === 2 ? 'ابدأ الآن' : 'التالي' });
   };
+  /** @type {['next' | 'previous', 'quick' | 'slow', number][]} */
   const road = [
     ['next', 'slow', 1],
     ['next', 'slow', 2],
@@ -288,7 +391,10 @@ async function introductionGestures(app) {
   }
 }
 
-/** The introduction's button leads through its three pages to the sign-in screen. */
+/**
+ * The introduction's button leads through its three pages to the sign-in screen.
+ * @param {App} app
+ */
 async function introduction(app) {
   const { driver } = app;
   await see(driver, { role: 'heading', name: 'بنينا منصة لرواد الأعمال الجزائريين' });
@@ -300,7 +406,10 @@ async function introduction(app) {
   await storeHolds(driver, { firstTime: 'false' });
 }
 
-/** An e-mail without an at sign is refused under its field, and nothing is stored. */
+/**
+ * An e-mail without an at sign is refused under its field, and nothing is stored.
+ * @param {App} app
+ */
 async function refusedSignIn(app) {
   const { driver } = app;
   await type(driver, { role: 'textbox', name: 'البريد الإلكتروني' }, 'sara');
@@ -311,7 +420,10 @@ async function refusedSignIn(app) {
   await storeHolds(driver, { firstTime: 'false' });
 }
 
-/** A valid e-mail signs in and opens the home screen. */
+/**
+ * A valid e-mail signs in and opens the home screen.
+ * @param {App} app
+ */
 async function signIn(app) {
   const { driver } = app;
   await type(driver, { role: 'textbox', name: 'البريد الإلكتروني' }, email);
@@ -324,6 +436,10 @@ async function signIn(app) {
 /**
  * Opens a provider's profile from its home card, looks at another tab and comes back to the
  * services, and chooses the first service: the main button then names it.
+ * @param {WebDriver} driver
+ * @param {string} card
+ * @param {string} otherTab
+ * @param {Query} seenThere
  */
 async function browseProfile(driver, card, otherTab, seenThere) {
   await tap(driver, { role: 'button', contains: card });
@@ -336,24 +452,32 @@ async function browseProfile(driver, card, otherTab, seenThere) {
   await see(driver, { role: 'button', prefix: 'احجز: ' });
 }
 
+/** @param {App} app */
 async function supplierProfile(app) {
   await browseProfile(app.driver, 'كراتين برو', 'عن النشاط', { text: 'طلبات منجزة' });
   await tap(app.driver, { role: 'button', name: 'رجوع' });
   await see(app.driver, { text: 'أهلاً بك' });
 }
 
-/** The browser passes for an iPhone, as in the iOS shell: a drag from the right edge goes back. */
+/**
+ * The browser passes for an iPhone, as in the iOS shell: a drag from the right edge goes back.
+ * @param {App} app
+ */
 async function agencyProfile(app) {
   await browseProfile(app.driver, 'وكالة نمو', 'المعرض', { role: 'img', prefix: 'من أعمال ' });
   await dragFromRightEdge(app.driver);
   await see(app.driver, { text: 'أهلاً بك' });
 }
 
+/** @param {App} app */
 async function studioProfile(app) {
   await browseProfile(app.driver, 'استوديو ضوء', 'المعرض', { role: 'img', prefix: 'من أعمال ' });
 }
 
-/** The request with an address: the order review opens. */
+/**
+ * The request with an address: the order review opens.
+ * @param {App} app
+ */
 async function request(app) {
   const { driver } = app;
   await type(driver, { role: 'textbox', name: 'عنوان التسليم / الاستلام' }, address);
@@ -361,6 +485,7 @@ async function request(app) {
   await see(driver, { text: 'ملخص الطلب' });
 }
 
+/** @param {App} app */
 async function orderReview(app) {
   const { driver } = app;
   await see(driver, { text: 'كرتون برو' });
@@ -368,9 +493,13 @@ async function orderReview(app) {
   await see(driver, { text: 'اختر طريقة الدفع' });
 }
 
-/** Each of the three methods shows its own panel and amount; paying by card opens success. */
+/**
+ * Each of the three methods shows its own panel and amount; paying by card opens success.
+ * @param {App} app
+ */
 async function payment(app) {
   const { driver } = app;
+  /** @type {(name: string) => Query} */
   const method = (name) => ({ role: 'radio', name, holder: 'label' });
   await see(driver, { text: 'بيانات البطاقة الذهبية' });
   await tap(driver, method('Visa / Mastercard دولية'));
@@ -386,17 +515,22 @@ async function payment(app) {
   await see(driver, { role: 'heading', name: 'تم تسجيل طلبك' });
 }
 
+/** @param {App} app */
 async function success(app) {
   await see(app.driver, { text: '700 د.ج' });
   await tap(app.driver, { role: 'button', name: 'تتبع الطلب' });
 }
 
+/** @param {App} app */
 async function tracking(app) {
   await see(app.driver, { text: 'بانتظار الرد' });
   await see(app.driver, { text: '#OKPNV785' });
 }
 
-/** The browser's back button walks down the stack: review, profile, home. */
+/**
+ * The browser's back button walks down the stack: review, profile, home.
+ * @param {App} app
+ */
 async function backHome(app) {
   const { driver } = app;
   await back(driver);
@@ -410,17 +544,24 @@ async function backHome(app) {
 /**
  * The AI search field grows with its text: WebKit has no CSS `field-sizing`. Empty, it shows its
  * whole two-line hint; one letter takes one line; a long text takes more, none of it hidden.
+ * @param {App} app
  */
 async function aiSearchField(app) {
   const { driver } = app;
+  /** @type {Query} */
   const field = { role: 'textbox', name: 'اشرح مشروعك' };
+  /** @type {() => Promise<{ height: number, hidden: number }>} */
   const measure = async () => {
     const element = await find(driver, field);
     return driver.executeScript(
-      (f) => ({ height: f.offsetHeight, hidden: f.scrollHeight - f.clientHeight }),
+      (/** @type {HTMLElement} */ f) => ({
+        height: f.offsetHeight,
+        hidden: f.scrollHeight - f.clientHeight,
+      }),
       element,
     );
   };
+  /** @type {(what: string, measured: { hidden: number }) => void} */
   const expectShown = (what, { hidden }) => {
     if (hidden > 0) throw new Error(`${what}: ${hidden} px of the field are hidden`);
   };
@@ -443,7 +584,10 @@ async function aiSearchField(app) {
   await see(driver, { text: 'أهلاً بك' });
 }
 
-/** A drag in from the right edge opens the side drawer with the user's e-mail. */
+/**
+ * A drag in from the right edge opens the side drawer with the user's e-mail.
+ * @param {App} app
+ */
 async function drawer(app) {
   const { driver } = app;
   await dragFromRightEdge(driver);
@@ -451,7 +595,10 @@ async function drawer(app) {
   await see(driver, { role: 'button', name: 'تسجيل الخروج' });
 }
 
-/** The language menu opens and closes on a choice, and the drawer stays open. */
+/**
+ * The language menu opens and closes on a choice, and the drawer stays open.
+ * @param {App} app
+ */
 async function languageMenu(app) {
   const { driver } = app;
   await tap(driver, { role: 'button', name: 'اللغة AR' });
@@ -461,7 +608,10 @@ async function languageMenu(app) {
   await see(driver, { text: 'كريم' });
 }
 
-/** Signing out clears the store and leaves the sign-in screen. */
+/**
+ * Signing out clears the store and leaves the sign-in screen.
+ * @param {App} app
+ */
 async function signOut(app) {
   const { driver } = app;
   await tap(driver, { role: 'button', name: 'تسجيل الخروج' });
@@ -472,10 +622,11 @@ async function signOut(app) {
 /**
  * A second start with the server answering nothing of the app: the service worker starts it
  * from its cache, through the introduction again (the store was cleared) to the home screen.
+ * @param {App} app
  */
 async function offlineStart(app) {
   const { driver, network } = app;
-  const worker = await driver.executeAsyncScript((done) => {
+  const worker = await driver.executeAsyncScript((/** @type {(state: string) => void} */ done) => {
     if (!('serviceWorker' in navigator)) return done('no service worker support');
     setTimeout(() => done('none registered within 10 s'), 10_000);
     navigator.serviceWorker.ready.then((registration) => {
@@ -505,6 +656,7 @@ async function offlineStart(app) {
     await see(driver, { text: 'أهلاً بك' });
     await storeHolds(driver, signedIn);
     await still(driver);
+    /** @type {string[]} */
     const broken = await driver.executeScript(() =>
       Array.from(document.images)
         .filter((image) => image.getBoundingClientRect().top < innerHeight)
@@ -520,7 +672,10 @@ async function offlineStart(app) {
   }
 }
 
-/** The road, in order; each step starts where the one before it ended. */
+/**
+ * The road, in order; each step starts where the one before it ended.
+ * @type {((app: App) => Promise<void>)[]}
+ */
 export const steps = [
   splash,
   introductionGestures,

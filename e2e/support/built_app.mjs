@@ -1,15 +1,22 @@
-// The built app for the scripts that drive it in a browser (bench, screenshots): building it
-// into a folder, serving a folder on loopback, and a phone to open it on.
+// The built app for what drives it in a browser outside Playwright's own server (the bench, the
+// screenshots, the WebKit run, the offline and release tests): building it into a folder,
+// serving a folder on loopback, and a phone to open it on.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, normalize } from 'node:path';
 import { devices } from '@playwright/test';
-import { seedStore, watchConsole } from '../e2e/support/roads.mjs';
+import { seedStore, watchConsole } from './roads.mjs';
+
+/** @import { Browser, BrowserContext, Page } from '@playwright/test' */
+/** @import { StoreValues } from './roads.mjs' */
 
 /**
  * Builds the app into `dist`, printing the build's output only when it fails; `config` names
  * another configuration file than the project's own.
+ * @param {string} dist
+ * @param {{ config?: string }} [options]
+ * @returns {void}
  */
 export function buildApp(dist, { config } = {}) {
   try {
@@ -21,13 +28,15 @@ export function buildApp(dist, { config } = {}) {
       ['vite', 'build', ...options, '--outDir', dist, '--emptyOutDir', '--bypass-lock'],
       { stdio: 'pipe' },
     );
-  } catch (error) {
+  } catch (caught) {
+    const error = /** @type {{ stdout?: Buffer, stderr?: Buffer }} */ (caught);
     process.stderr.write(error.stdout ?? '');
     process.stderr.write(error.stderr ?? '');
     throw new Error('The build failed.');
   }
 }
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -44,6 +53,9 @@ const types = {
 /**
  * Serves files on 127.0.0.1; `route` maps a request path to a file, or undefined for "not
  * found". Port 0 takes any free port. Resolves to the address and a way to stop.
+ * @param {(path: string) => string | undefined} route
+ * @param {number} wantedPort
+ * @returns {Promise<{ url: string, close: () => void }>}
  */
 export function serve(route, wantedPort) {
   const server = createServer((req, res) => {
@@ -72,6 +84,10 @@ export function serve(route, wantedPort) {
  * A new phone in `browser`: a Pixel 7 context in Arabic with the service worker blocked, so that
  * every run starts cold. Console errors and warnings and page errors are added to `problems`;
  * with `store`, the app's store holds those values at the first start.
+ * @param {Browser} browser
+ * @param {Set<string>} problems
+ * @param {StoreValues} [store]
+ * @returns {Promise<{ context: BrowserContext, page: Page }>}
  */
 export async function openPhone(browser, problems, store) {
   const context = await browser.newContext({

@@ -1,7 +1,0 @@
-import { expect, test } from 'vitest';
-import { sessionKeyNames } from '../scripts/webkit-road.mjs';
-import { sessionKeys } from './session_keys';
-
-test('the WebKit road allows exactly the session keys the app stores', () => {
-  expect([...sessionKeyNames].sort()).toEqual([...sessionKeys].sort());
-});
