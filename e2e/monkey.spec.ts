@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { RoleTitle } from '../src/constants';
+import { RoleTitle } from '../src/config/constants';
 import { expect, expectStack, test } from './support/app';
 import {
   type Action,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { ADVANCE_MS } from '../src/constants';
+import { ADVANCE_MS } from '../src/config/constants';
 import { expect, expectStack, swipe, test } from './support/app';
 import {
   nextIntroductionPage,

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { NOTICE_MS } from '../src/constants';
+import { NOTICE_MS } from '../src/config/constants';
 import {
   expect,
   expectStack,

@@ -1,5 +1,5 @@
 import { devices, type Page, type TestInfo } from '@playwright/test';
-import { NOTICE_MS } from '../src/constants';
+import { NOTICE_MS } from '../src/config/constants';
 import { expect, expectStack, openDashboard, reopen, swipe, test } from './support/app';
 import { layoutFaults, setTextSize } from './support/layout';
 import {

@@ -1,4 +1,4 @@
-import { SPLASH_MS } from '../src/constants';
+import { SPLASH_MS } from '../src/config/constants';
 import { expect, expectStack, test } from './support/app';
 import { holdScreenCode } from './support/network';
 import { stack } from './support/roads.mjs';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SPLASH_MS } from '../src/constants';
+import { SPLASH_MS } from '../src/config/constants';
 import { expect, expectStack, pressBack, test } from './support/app';
 import { blockScreenCode, forgiveBlockedRequests, holdScreenCode } from './support/network';
 import {

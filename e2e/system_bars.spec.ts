@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { palette } from '../src/constants';
+import { palette } from '../src/config/constants';
 import { expect, expectStack, openDashboard, pressBack, test } from './support/app';
 import {
   onTop,

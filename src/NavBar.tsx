@@ -6,17 +6,17 @@ import {
   shareSocialOutline,
 } from 'ionicons/icons';
 import type { ReactElement } from 'react';
+import { shortened, TEXT_LIMITS } from './config/text';
 import type { User } from './models/User';
 import styles from './NavBar.module.css';
 import { Icon } from './platform/icon';
 import { IonContent, IonItem, IonLabel, IonList, IonMenu } from './platform/ionic';
 import { useScreen } from './platform/navigation';
-import { shortened, TEXT_LIMITS } from './text';
-import { breakable } from './ui/breaks';
+import { useSignOut } from './session/use_sign_out';
+import { breakable } from './ui/breakable';
 import { noAction } from './ui/nav_item';
 import { picturePath } from './ui/picture_path';
 import { PopupMenu } from './ui/popup_menu';
-import { useSignOut } from './useSignOut';
 
 interface Language {
   label: string;

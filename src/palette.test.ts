@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { palette } from './constants';
+import { palette } from './config/constants';
 
 // The palette is written three times: here for colours passed as arguments, in theme.css for the
 // styles, and in the illustration script, which runs without the app's modules.

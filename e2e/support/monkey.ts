@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { NOTICE_MS, SPLASH_MS } from '../../src/constants';
-import { SessionKey, sessionKeys } from '../../src/session_keys';
+import { NOTICE_MS, SPLASH_MS } from '../../src/config/constants';
+import { SessionKey, sessionKeys } from '../../src/session/keys';
 import { pressBack, pressHardwareBack, swipe } from './app';
 import { STORE_PREFIX, type StoreValues, seedStore, watchConsole } from './roads.mjs';
 

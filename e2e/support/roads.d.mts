@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import type { SessionKey } from '../../src/session_keys';
+import type { SessionKey } from '../../src/session/keys';
 
 /** The session values as the store holds them on the web. */
 export type StoreValues = Partial<Record<SessionKey, string>>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RoleTitle, SPLASH_MS } from '../../src/constants';
-import { sessionKeys } from '../../src/session_keys';
+import { RoleTitle, SPLASH_MS } from '../../src/config/constants';
+import { sessionKeys } from '../../src/session/keys';
 import { SPLASH_MS as roadsSplash, signedInOwner, supplier } from './roads.mjs';
 
 // The roads are plain JavaScript for the scripts, which cannot import the app's TypeScript:

@@ -9,14 +9,14 @@ import {
   swapHorizontal,
 } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { RoleTitle } from '../constants';
+import { RoleTitle } from '../config/constants';
+import { firstGrapheme, shortened, TEXT_LIMITS } from '../config/text';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
-import { firstGrapheme, shortened, TEXT_LIMITS } from '../text';
+import { useSignOut } from '../session/use_sign_out';
 import { bottomNavItems, navItem, noAction } from '../ui/nav_item';
 import { Pressable } from '../ui/pressable';
-import { useSignOut } from '../useSignOut';
 import type { AccountPageProps } from '.';
 import styles from './account_page.module.css';
 

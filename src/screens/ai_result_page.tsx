@@ -1,6 +1,7 @@
 import { star } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { palette } from '../constants';
+import { palette } from '../config/constants';
+import { ProductType } from '../models/product_type';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
 import { type Navigation, Screen, useNavigation } from '../platform/navigation';
@@ -9,7 +10,6 @@ import { Pressable } from '../ui/pressable';
 import { TitleBar } from '../ui/title_bar';
 import { ProductPage } from '.';
 import styles from './ai_result_page.module.css';
-import { ProductType } from './product_catalogue';
 
 interface Suggestion {
   desc: string;

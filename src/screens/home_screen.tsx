@@ -1,12 +1,13 @@
 import { notificationsOutline, searchOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
-import { palette } from '../constants';
+import { palette } from '../config/constants';
+import { shortened, TEXT_LIMITS } from '../config/text';
+import { ProductType } from '../models/product_type';
 import { NavBar } from '../NavBar';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
-import { shortened, TEXT_LIMITS } from '../text';
-import { breakable } from '../ui/breaks';
+import { breakable } from '../ui/breakable';
 import { Pressable } from '../ui/pressable';
 import { AccountPage, AISearchPage, type HomeScreenProps, ProductPage } from '.';
 import {
@@ -18,9 +19,8 @@ import {
   sectionHeader,
   supplierLargeCard,
   supplierSmallCard,
-} from './home_cards';
+} from './home_screen/home_cards';
 import styles from './home_screen.module.css';
-import { ProductType } from './product_catalogue';
 
 const categories = [
   { title: 'إنتاج', image: 'images/home/production.png' },

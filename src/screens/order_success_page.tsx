@@ -1,10 +1,10 @@
 import { checkmark, mapOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { palette } from '../constants';
+import { palette } from '../config/constants';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
-import { labelValueRow } from '../ui/summary_row';
+import { labelValueRow } from '../ui/label_value_row';
 import { OrderTrackingPage } from '.';
 import styles from './order_success_page.module.css';
 

@@ -3,9 +3,9 @@ import { type ReactNode, useId } from 'react';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
-import { breakable } from '../ui/breaks';
+import { breakable } from '../ui/breakable';
+import { labelValueRow } from '../ui/label_value_row';
 import { noAction } from '../ui/nav_item';
-import { labelValueRow } from '../ui/summary_row';
 import { TitleBar } from '../ui/title_bar';
 import styles from './order_tracking_page.module.css';
 

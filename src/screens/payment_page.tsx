@@ -10,7 +10,7 @@ import { useId, useState } from 'react';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
 import { Screen, useNavigation } from '../platform/navigation';
-import { breakable } from '../ui/breaks';
+import { breakable } from '../ui/breakable';
 import frame from '../ui/order_step.module.css';
 import { Pressable } from '../ui/pressable';
 import { TitleBar } from '../ui/title_bar';

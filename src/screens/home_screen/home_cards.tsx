@@ -1,10 +1,10 @@
 import { checkmark, hardwareChipOutline, locationOutline, star } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { Icon } from '../platform/icon';
-import { bottomNavItems, navItem, noAction } from '../ui/nav_item';
-import { picturePath } from '../ui/picture_path';
-import { Pressable } from '../ui/pressable';
-import styles from './home_screen.module.css';
+import { Icon } from '../../platform/icon';
+import { bottomNavItems, navItem, noAction } from '../../ui/nav_item';
+import { picturePath } from '../../ui/picture_path';
+import { Pressable } from '../../ui/pressable';
+import styles from './home_cards.module.css';
 
 /** A tile of the category strip. */
 export interface Category {

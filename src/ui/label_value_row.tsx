@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import styles from './summary_row.module.css';
+import styles from './label_value_row.module.css';
 
 /** `light` for navy text on a white panel, `dark` for white text on a navy screen. */
 export type RowTone = 'light' | 'dark';

@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, type ReactElement, useEffect, useState } from 'react';
-import { Screen, useNavigation, useScreen } from '../platform/navigation';
-import { checkForNewBuild, restartNow } from '../platform/release';
+import { Screen, useNavigation, useScreen } from '../../platform/navigation';
+import { checkForNewBuild, restartNow } from '../../platform/release';
 import { LoadFailed } from './load_failed';
 
 /**
