@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { splashTimeLeft } from './boot/splash_clock';
 import { SPLASH_MS } from './config/constants';
-import { Screen, useNavigation, useScreen } from './platform/navigation';
+import { useNavigation, useScreen } from './platform/navigation';
 import { openPreferenceStore, preloadPreferenceStore } from './platform/preferences';
+import { Screen } from './platform/screen';
 import { takeStartShortcut } from './platform/start_shortcut';
 import { hideLaunchScreen } from './platform/system_bars';
 import { AISearchPage, HomeScreen, LoginPage, OnboardingScreen } from './screens';

@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { firstGrapheme, shortened, TEXT_LIMITS } from '../config/text';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
-import { Screen } from '../platform/navigation';
+import { Screen } from '../platform/screen';
 import { useSignOut } from '../session/use_sign_out';
 import { Pressable } from '../ui/pressable';
 import type { DashboardPageProps } from '.';

@@ -1,7 +1,8 @@
 import { BRAND, palette } from '../config/constants';
 import { IonButton, IonContent } from '../platform/ionic';
-import { Screen, useNavigation, useScreen } from '../platform/navigation';
+import { useNavigation, useScreen } from '../platform/navigation';
 import { openPreferenceStore } from '../platform/preferences';
+import { Screen } from '../platform/screen';
 import { isBrandOwner, signIn } from '../session/rules';
 import { validateEmail, validatePassword } from '../session/validators';
 import { emailField, passwordField } from '../ui/account_form';

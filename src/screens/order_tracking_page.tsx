@@ -2,7 +2,8 @@ import { calendarOutline, chatbubbleOutline, checkmark, cubeOutline } from 'ioni
 import { type ReactNode, useId } from 'react';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
-import { Screen, useNavigation } from '../platform/navigation';
+import { useNavigation } from '../platform/navigation';
+import { Screen } from '../platform/screen';
 import { breakable } from '../ui/breakable';
 import { labelValueRow } from '../ui/label_value_row';
 import { noAction } from '../ui/nav_item';

@@ -9,7 +9,8 @@ import {
 import { useId, useState } from 'react';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
-import { Screen, useNavigation } from '../platform/navigation';
+import { useNavigation } from '../platform/navigation';
+import { Screen } from '../platform/screen';
 import { breakable } from '../ui/breakable';
 import frame from '../ui/order_step.module.css';
 import { Pressable } from '../ui/pressable';

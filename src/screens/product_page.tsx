@@ -11,7 +11,8 @@ import {
 import { type ReactElement, useId, useState } from 'react';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
-import { Screen, useNavigation } from '../platform/navigation';
+import { useNavigation } from '../platform/navigation';
+import { Screen } from '../platform/screen';
 import { useForm } from '../ui/forms';
 import { showNotice } from '../ui/notice';
 import { picturePath } from '../ui/picture_path';

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { RoleTitle } from '../config/constants';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
-import { Screen, useNavigation, useScreen } from '../platform/navigation';
+import { useNavigation, useScreen } from '../platform/navigation';
 import { openPreferenceStore } from '../platform/preferences';
+import { Screen } from '../platform/screen';
 import { register } from '../session/rules';
 import {
   validateEmail,
