@@ -14,9 +14,9 @@ import { IonContent, IonItem, IonLabel, IonList, IonMenu } from './platform/ioni
 import { useDrawer, useScreen } from './platform/navigation';
 import { useSignOut } from './session/use_sign_out';
 import { breakable } from './ui/breakable';
-import { noAction } from './ui/nav_item';
 import { picturePath } from './ui/picture_path';
 import { PopupMenu } from './ui/popup_menu';
+import { noAction } from './ui/pressable';
 
 interface Language {
   label: string;

@@ -16,8 +16,8 @@ import { IonContent } from '../platform/ionic';
 import { useNavigation } from '../platform/navigation';
 import { Screen } from '../platform/screen';
 import { useSignOut } from '../session/use_sign_out';
-import { bottomNavItems, navItem, noAction } from '../ui/nav_item';
-import { Pressable } from '../ui/pressable';
+import { BottomNav } from '../ui/bottom_nav';
+import { noAction, Pressable } from '../ui/pressable';
 import type { AccountPageProps } from '.';
 import styles from './account_page.module.css';
 
@@ -53,18 +53,6 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
     '--account-gold': gold,
     '--account-surface': surface,
     '--account-muted': muted,
-  };
-
-  const bottomNav = () => {
-    const { account, services, orders, home } = bottomNavItems;
-    return (
-      <nav className={styles.bottomNav} data-bottom-bar aria-label="التنقل">
-        {navItem(account.icon, account.label, true, noAction)}
-        {navItem(services.icon, services.label, false, noAction)}
-        {navItem(orders.icon, orders.label, false, noAction)}
-        {navItem(home.icon, home.label, false, () => navigation.pop())}
-      </nav>
-    );
   };
 
   return (
@@ -107,7 +95,7 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
         </Pressable>
       </IonContent>
 
-      {bottomNav()}
+      <BottomNav current="account" actions={{ home: () => navigation.pop() }} colour={navy} />
     </Screen>
   );
 }

@@ -8,12 +8,12 @@ import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
 import { useDrawer, useNavigation } from '../platform/navigation';
 import { Screen } from '../platform/screen';
+import { BottomNav } from '../ui/bottom_nav';
 import { breakable } from '../ui/breakable';
 import { Pressable } from '../ui/pressable';
 import { AccountPage, AISearchPage, type HomeScreenProps, ProductPage } from '.';
 import {
   aiCard,
-  bottomNav,
   type Category,
   categoryCard,
   type Provider,
@@ -162,7 +162,7 @@ export function HomeScreen({ user }: HomeScreenProps) {
 
         <div className={styles.closingGap} />
       </IonContent>
-      {bottomNav(openAccount, drawer.open)}
+      <BottomNav current="home" actions={{ account: openAccount }} covered={drawer.open} raised />
     </Screen>
   );
 }

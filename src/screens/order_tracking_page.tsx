@@ -5,8 +5,8 @@ import { IonButton, IonContent } from '../platform/ionic';
 import { useNavigation } from '../platform/navigation';
 import { Screen } from '../platform/screen';
 import { breakable } from '../ui/breakable';
-import { labelValueRow } from '../ui/label_value_row';
-import { noAction } from '../ui/nav_item';
+import { LabelValueRow } from '../ui/label_value_row';
+import { noAction } from '../ui/pressable';
 import { TitleBar } from '../ui/title_bar';
 import styles from './order_tracking_page.module.css';
 
@@ -88,7 +88,9 @@ export function OrderTrackingPage() {
               <div key={group[0].label} className={styles.detailGroup}>
                 <hr className={styles.divider} />
                 <dl className={styles.rows}>
-                  {group.map((line) => detailRow(line.label, line.value))}
+                  {group.map((line) => (
+                    <DetailRow key={line.label} label={line.label} value={line.value} />
+                  ))}
                 </dl>
               </div>
             ))}
@@ -131,6 +133,6 @@ function statusStep(label: string, reached: boolean, current: boolean) {
 }
 
 /** One row of the details panel. */
-function detailRow(label: string, value: ReactNode) {
-  return labelValueRow(label, value, 'light');
+function DetailRow({ label, value }: { label: string; value: ReactNode }) {
+  return <LabelValueRow label={label} value={value} tone="light" />;
 }
