@@ -2,7 +2,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, expectStack, test } from './support/app';
+import { expect, expectStack, test, workerActive } from './support/app';
 import { serve } from './support/built_app.mjs';
 import {
   nextIntroductionPage,
@@ -28,17 +28,6 @@ async function expectPicturesShown(page: Page) {
       }),
     )
     .toEqual([]);
-}
-
-/** Waits until the service worker has installed the build and taken charge. */
-async function workerActive(page: Page) {
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const worker = registration.active;
-    if (worker && worker.state !== 'activated') {
-      await new Promise((resolve) => worker.addEventListener('statechange', resolve));
-    }
-  });
 }
 
 /**

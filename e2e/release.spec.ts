@@ -2,8 +2,8 @@ import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { FETCH_ATTEMPTS } from '../src/retry';
-import { expect, expectStack, swipeDrawerOpen, test } from './support/app';
+import { FETCH_ATTEMPTS } from '../src/boot/retry';
+import { expect, expectStack, swipeDrawerOpen, test, workerActive } from './support/app';
 import { buildApp, serve } from './support/built_app.mjs';
 import { dropFile, dropThenHoldFile, forgiveBlockedRequests } from './support/network';
 import {
@@ -99,17 +99,6 @@ function forgiveGoneFiles(problems: string[]) {
   ];
   const kept = problems.filter((problem) => !gone.some((pattern) => pattern.test(problem)));
   problems.splice(0, problems.length, ...kept);
-}
-
-/** Waits until the service worker has installed its build and is active. */
-async function workerActive(page: Page) {
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const worker = registration.active;
-    if (worker && worker.state !== 'activated') {
-      await new Promise((resolve) => worker.addEventListener('statechange', resolve));
-    }
-  });
 }
 
 /** The state of the worker that waits to take over, if one does. */

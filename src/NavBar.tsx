@@ -6,17 +6,17 @@ import {
   shareSocialOutline,
 } from 'ionicons/icons';
 import type { ReactElement } from 'react';
+import { shortened, TEXT_LIMITS } from './config/text';
 import type { User } from './models/User';
 import styles from './NavBar.module.css';
 import { Icon } from './platform/icon';
 import { IonContent, IonItem, IonLabel, IonList, IonMenu } from './platform/ionic';
-import { useScreen } from './platform/navigation';
-import { shortened, TEXT_LIMITS } from './text';
-import { breakable } from './ui/breaks';
-import { noAction } from './ui/nav_item';
+import { useDrawer, useScreen } from './platform/navigation';
+import { useSignOut } from './session/use_sign_out';
+import { breakable } from './ui/breakable';
 import { picturePath } from './ui/picture_path';
 import { PopupMenu } from './ui/popup_menu';
-import { useSignOut } from './useSignOut';
+import { noAction } from './ui/pressable';
 
 interface Language {
   label: string;
@@ -36,16 +36,15 @@ export interface NavBarProps {
   user: User;
   /** The id of the home screen's scrolling content, which the drawer slides over. */
   contentId: string;
-  /** Told when the drawer starts to open and when it has closed. */
-  onOpenChange?(open: boolean): void;
 }
 
 /**
  * The home screen's side drawer: it slides in from the right (start) edge when swiped open and
  * has no opening control of its own.
  */
-export function NavBar({ user, contentId, onOpenChange }: NavBarProps) {
+export function NavBar({ user, contentId }: NavBarProps) {
   const { isTop } = useScreen();
+  const drawer = useDrawer();
   const signOut = useSignOut();
 
   const selectLanguage = (value: Language['value']) => {
@@ -62,8 +61,8 @@ export function NavBar({ user, contentId, onOpenChange }: NavBarProps) {
       disabled={!isTop}
       className={styles.drawer}
       aria-label="القائمة الجانبية"
-      onIonWillOpen={() => onOpenChange?.(true)}
-      onIonDidClose={() => onOpenChange?.(false)}
+      onIonWillOpen={() => drawer.setOpen(true)}
+      onIonDidClose={() => drawer.setOpen(false)}
     >
       <IonContent className={styles.content}>
         <div className={styles.header}>

@@ -54,6 +54,34 @@ function findCircle(graph: Map<string, string[]>): string[] | undefined {
   return undefined;
 }
 
+/**
+ * The screen a module belongs to: a screen's own file (the splash, the introduction, a file
+ * directly in screens/) or a file in the folder of its helpers, screens/<screen>/; undefined for
+ * the shared code. The handles (screens/index.ts) and their binding (screens/registry.ts) belong
+ * to no screen, nor does the screen-loading machinery in screens/loading/.
+ */
+function screenOf(file: string): string | undefined {
+  const path = relative(root, file);
+  if (path === 'splach.tsx' || path === 'onboarding.tsx') return path.replace(/\.tsx$/, '');
+  const [folder, name, inner] = path.split('/');
+  if (folder !== 'screens' || name === undefined || name === 'loading') return undefined;
+  if (inner !== undefined) return name;
+  return name.endsWith('.tsx') ? name.replace(/\.tsx$/, '') : undefined;
+}
+
+/** Each import of one screen's module from another screen's, as "from -> to". */
+function crossScreenImports(graph: Map<string, string[]>): string[] {
+  return [...graph].flatMap(([file, targets]) =>
+    targets
+      .filter((target) => {
+        const from = screenOf(file);
+        const to = screenOf(target);
+        return from !== undefined && to !== undefined && from !== to;
+      })
+      .map((target) => `${relative(root, file)} -> ${relative(root, target)}`),
+  );
+}
+
 describe('the import graph of the app', () => {
   it('sees static, dynamic and type-only imports', () => {
     const graph = importGraph(root);
@@ -77,5 +105,23 @@ describe('the import graph of the app', () => {
   it('has no circle', () => {
     const circle = findCircle(importGraph(root))?.map((file) => relative(root, file));
     expect(circle).toBeUndefined();
+  });
+
+  it("tells a screen's helpers from the shared code and the other screens", () => {
+    const at = (path: string) => join(root, path);
+    const graph = new Map([
+      [at('screens/register.tsx'), [at('ui/forms.tsx'), at('screens/login.tsx')]],
+      [at('screens/product_page.tsx'), [at('screens/product_page/product_catalogue.ts')]],
+      [at('screens/home_screen/home_cards.tsx'), [at('screens/product_page/service_request.ts')]],
+      [at('splach.tsx'), [at('screens/registry.ts'), at('screens/loading/load_failed.tsx')]],
+    ]);
+    expect(crossScreenImports(graph)).toEqual([
+      'screens/register.tsx -> screens/login.tsx',
+      'screens/home_screen/home_cards.tsx -> screens/product_page/service_request.ts',
+    ]);
+  });
+
+  it('has no screen that imports another screen or its helpers', () => {
+    expect(crossScreenImports(importGraph(root))).toEqual([]);
   });
 });

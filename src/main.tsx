@@ -23,7 +23,7 @@ import { UpdateBar } from './ui/update_bar';
 // After each screen change the focus moves to the new screen's main heading, or to its content
 // where it has none (to the control that opened the closed screen on a return): a screen reader
 // announces the screen, and the focus never stays behind on a screen that is hidden. The stack
-// moves it first, without scrolling (src/platform/navigation.tsx); Ionic then leaves it alone.
+// moves it first, without scrolling (src/platform/focus.ts); Ionic then leaves it alone.
 setupIonicReact({
   mode: 'md',
   hardwareBackButton: true,

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
-import { BRAND, palette } from './constants';
+import { BRAND, palette } from './config/constants';
 import styles from './onboarding.module.css';
 import { IonButton } from './platform/ionic';
-import { Screen, useNavigation, useScreen } from './platform/navigation';
-import { advancePage, SwipedPages, type SwipedPagesHandle } from './platform/pages';
+import { useNavigation, useScreen } from './platform/navigation';
 import { openPreferenceStore } from './platform/preferences';
+import { Screen } from './platform/screen';
+import { advancePage, SwipedPages, type SwipedPagesHandle } from './platform/swiped_pages';
 import { HomeScreen, LoginPage } from './screens';
-import { finishIntroduction, storedSessionLanding } from './session';
+import { finishIntroduction, storedSessionLanding } from './session/rules';
 import { picturePath } from './ui/picture_path';
 
 interface IntroPage {

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { SPLASH_MS } from './constants';
-import { Screen, useNavigation, useScreen } from './platform/navigation';
+import { splashTimeLeft } from './boot/splash_clock';
+import { SPLASH_MS } from './config/constants';
+import { useNavigation, useScreen } from './platform/navigation';
 import { openPreferenceStore, preloadPreferenceStore } from './platform/preferences';
+import { Screen } from './platform/screen';
 import { takeStartShortcut } from './platform/start_shortcut';
 import { hideLaunchScreen } from './platform/system_bars';
 import { AISearchPage, HomeScreen, LoginPage, OnboardingScreen } from './screens';
+import { LoadFailed } from './screens/loading/load_failed';
 import { preloadScreens } from './screens/registry';
-import { startLanding } from './session';
+import { startLanding } from './session/rules';
 import styles from './splach.module.css';
-import { splashTimeLeft } from './splash_clock';
-import { LoadFailed } from './ui/load_failed';
 import { picturePath } from './ui/picture_path';
 
 /** The start screen: the logo on white for three seconds, then the first real screen. */

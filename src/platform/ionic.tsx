@@ -33,35 +33,61 @@ import {
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
+/** One of the toolkit's elements: its tag, what defines it, and whether warm.ts draws it ahead. */
+export interface ToolkitElement {
+  readonly tag: string;
+  readonly define: () => void;
+  /**
+   * Drawn once out of sight while the splash shows. Not the drawer: an `ion-menu` wants the
+   * screen content it slides over, registers with the toolkit's menu controller and listens for
+   * the edge swipe on the whole document as soon as it is attached.
+   */
+  readonly drawnAhead: boolean;
+}
+
+/**
+ * Every toolkit element the app draws: the components below are made from these entries, and
+ * warm.ts goes through the same list, so that a new component is drawn ahead too.
+ */
+export const toolkitElements = {
+  button: { tag: 'ion-button', define: defineButton, drawnAhead: true },
+  content: { tag: 'ion-content', define: defineContent, drawnAhead: true },
+  ripple: { tag: 'ion-ripple-effect', define: defineRipple, drawnAhead: true },
+  menu: { tag: 'ion-menu', define: defineMenu, drawnAhead: false },
+  list: { tag: 'ion-list', define: defineList, drawnAhead: true },
+  item: { tag: 'ion-item', define: defineItem, drawnAhead: true },
+  label: { tag: 'ion-label', define: defineLabel, drawnAhead: true },
+} as const satisfies Record<string, ToolkitElement>;
+
 export const IonButton = /*@__PURE__*/ createComponent<ButtonElement>({
-  tagName: 'ion-button',
+  tagName: toolkitElements.button.tag,
   elementClass: ButtonElement,
   react: React,
   events: {},
-  defineCustomElement: defineButton,
+  defineCustomElement: toolkitElements.button.define,
 });
 
 export const IonContent = /*@__PURE__*/ createComponent<ContentElement>({
-  tagName: 'ion-content',
+  tagName: toolkitElements.content.tag,
   elementClass: ContentElement,
   react: React,
   events: {},
-  defineCustomElement: defineContent,
+  defineCustomElement: toolkitElements.content.define,
 });
 
 export const IonRippleEffect = /*@__PURE__*/ createComponent<RippleElement>({
-  tagName: 'ion-ripple-effect',
+  tagName: toolkitElements.ripple.tag,
   elementClass: RippleElement,
   react: React,
   events: {},
-  defineCustomElement: defineRipple,
+  defineCustomElement: toolkitElements.ripple.define,
 });
 
 export const IonMenu = /*@__PURE__*/ createComponent<
   MenuElement,
   { onIonWillOpen: string; onIonDidOpen: string; onIonWillClose: string; onIonDidClose: string }
 >({
-  tagName: 'ion-menu',
+  tagName: toolkitElements.menu.tag,
   elementClass: MenuElement,
   react: React,
   events: {
@@ -70,29 +96,29 @@ export const IonMenu = /*@__PURE__*/ createComponent<
     onIonWillClose: 'ionWillClose',
     onIonDidClose: 'ionDidClose',
   },
-  defineCustomElement: defineMenu,
+  defineCustomElement: toolkitElements.menu.define,
 });
 
 export const IonList = /*@__PURE__*/ createComponent<ListElement>({
-  tagName: 'ion-list',
+  tagName: toolkitElements.list.tag,
   elementClass: ListElement,
   react: React,
   events: {},
-  defineCustomElement: defineList,
+  defineCustomElement: toolkitElements.list.define,
 });
 
 export const IonItem = /*@__PURE__*/ createComponent<ItemElement>({
-  tagName: 'ion-item',
+  tagName: toolkitElements.item.tag,
   elementClass: ItemElement,
   react: React,
   events: {},
-  defineCustomElement: defineItem,
+  defineCustomElement: toolkitElements.item.define,
 });
 
 export const IonLabel = /*@__PURE__*/ createComponent<LabelElement>({
-  tagName: 'ion-label',
+  tagName: toolkitElements.label.tag,
   elementClass: LabelElement,
   react: React,
   events: {},
-  defineCustomElement: defineLabel,
+  defineCustomElement: toolkitElements.label.define,
 });

@@ -1,10 +1,8 @@
 import { type AnimationBuilder, isPlatform, mdTransitionAnimation } from '@ionic/core/components';
 import { IonNav } from '@ionic/react';
 import {
-  type CSSProperties,
   createContext,
   type ReactElement,
-  type ReactNode,
   Suspense,
   useContext,
   useEffect,
@@ -13,8 +11,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { leaveApp, onSystemBack, runBackAction } from './back';
+import { keepFocusInPlace } from './focus';
 import { browserHistory, HistoryGuard } from './history_guard';
-import { showBarsFor, WHITE_BARS } from './system_bars';
 
 /** The screen stack as screens see it. Every call acts only while the calling screen is on top. */
 export interface Navigation {
@@ -83,20 +81,25 @@ export class ScreenStack {
   startSystemBack(): () => void {
     const stopBack = onSystemBack(() => this.systemBack());
     const stopHistory = this.history.start();
-    const drawer = (open: boolean) => () => {
-      this.drawerOpen = open;
-      this.history.sync();
-    };
-    const opened = drawer(true);
-    const closed = drawer(false);
-    document.addEventListener('ionWillOpen', opened);
-    document.addEventListener('ionDidClose', closed);
     return () => {
       stopBack();
       stopHistory();
-      document.removeEventListener('ionWillOpen', opened);
-      document.removeEventListener('ionDidClose', closed);
     };
+  }
+
+  /**
+   * The one channel of the drawer's state: the drawer tells it when it starts to open and when
+   * it has closed; the back action and the screen that holds the drawer read it from here.
+   */
+  setDrawerOpen(open: boolean): void {
+    if (this.drawerOpen === open) return;
+    this.drawerOpen = open;
+    this.history.sync();
+    for (const listener of this.listeners) listener();
+  }
+
+  isDrawerOpen(): boolean {
+    return this.drawerOpen;
   }
 
   subscribe = (listener: Listener): (() => void) => {
@@ -251,6 +254,17 @@ export function useScreen(): ScreenHandle {
   return { isShown: () => stack.isShown(id), isTop, isFirst };
 }
 
+/**
+ * The side drawer's state, one for the stack: `open` re-renders the caller when it changes, and
+ * the drawer reports through `setOpen` when it starts to open and when it has closed.
+ */
+export function useDrawer(): { open: boolean; setOpen(open: boolean): void } {
+  const { stack } = useScreenContext();
+  const open = useSyncExternalStore(stack.subscribe, () => stack.isDrawerOpen());
+  const [setOpen] = useState(() => (next: boolean) => stack.setDrawerOpen(next));
+  return { open, setOpen };
+}
+
 /** Hosts the stack: Ionic's navigation element with the first screen as its root. */
 export function StackHost({ stack }: { stack: ScreenStack }) {
   const navRef = useRef<HTMLIonNavElement>(null);
@@ -282,98 +296,3 @@ export function StackHost({ stack }: { stack: ScreenStack }) {
 
 /** iPhones and iPads, in the iOS shell or a browser: the app keeps Material controls there. */
 const onIOS = isPlatform('ios');
-
-/** The attribute with which Ionic's navigation element marks the focused control of a screen it leaves. */
-const IONIC_FOCUS_MARK = 'ion-last-focus';
-
-/** Where the focus goes on a screen that opens, as configured for Ionic: heading, then content. */
-const SCREEN_FOCUS_TARGETS = ['h1, [role="heading"][aria-level="1"]', 'main, [role="main"]'];
-
-/**
- * Moves the focus when a screen has opened, without scrolling it. Ionic's navigation element
- * does this too, but it focuses without `preventScroll`, and on a screen that comes back it
- * picks the first control it ever marked there, not the last: from the second return on, the
- * screen jumped to a control tapped long before. So the stack keeps its own record, the control
- * that had the focus when the screen was left, drops Ionic's marks as they are made, and places
- * the focus itself once the screen is in, before Ionic would; Ionic then leaves the focus alone.
- */
-function keepFocusInPlace(nav: HTMLIonNavElement): () => void {
-  const leftWith = new WeakMap<Element, HTMLElement>();
-  const left = (event: Event) => {
-    if (!(event.target instanceof Element)) return;
-    const screen = event.target;
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && screen.contains(focused)) {
-      leftWith.set(screen, innermostFocus(focused));
-    }
-    for (const marked of screen.querySelectorAll(`[${IONIC_FOCUS_MARK}]`)) {
-      marked.removeAttribute(IONIC_FOCUS_MARK);
-    }
-  };
-  const entered = (event: Event) => {
-    if (!(event.target instanceof HTMLElement)) return;
-    const screen = event.target;
-    const control = leftWith.get(screen);
-    leftWith.delete(screen);
-    if (screen.contains(document.activeElement)) return;
-    if (control?.isConnected) control.focus({ preventScroll: true });
-    if (screen.contains(document.activeElement)) return;
-    const target =
-      SCREEN_FOCUS_TARGETS.map((selector) => screen.querySelector<HTMLElement>(selector)).find(
-        (element) => element !== null && element.offsetParent !== null,
-      ) ?? screen;
-    if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
-    target.focus({ preventScroll: true });
-  };
-  // Both events are dispatched on the screen's own element and do not bubble.
-  nav.addEventListener('ionViewWillLeave', left, true);
-  nav.addEventListener('ionViewDidEnter', entered, true);
-  return () => {
-    nav.removeEventListener('ionViewWillLeave', left, true);
-    nav.removeEventListener('ionViewDidEnter', entered, true);
-  };
-}
-
-/** The focused element itself, inside the toolkit's elements (a button's native button). */
-function innermostFocus(focused: HTMLElement): HTMLElement {
-  const inner = focused.shadowRoot?.activeElement;
-  return inner instanceof HTMLElement ? innermostFocus(inner) : focused;
-}
-
-export interface ScreenProps {
-  /** The screen's name, for tests and tools that read the stack. */
-  name: string;
-  /** Layout direction; every screen is right to left except the splash and the introduction. */
-  dir?: 'rtl' | 'ltr';
-  className?: string | undefined;
-  /** The screen's own custom properties (the colours it was opened with), for its CSS module. */
-  style?: CSSProperties;
-  /** The colour at the top of the screen, which the system bars take while it is on top. */
-  bars?: string;
-  children: ReactNode;
-}
-
-/** The root element of a screen on the stack. */
-export function Screen({
-  name,
-  dir = 'rtl',
-  className,
-  style,
-  bars = WHITE_BARS,
-  children,
-}: ScreenProps) {
-  const { isTop } = useScreen();
-  useEffect(() => {
-    if (isTop) showBarsFor(bars);
-  }, [isTop, bars]);
-  return (
-    <div
-      className={['ion-page', className].filter(Boolean).join(' ')}
-      style={style}
-      data-screen={name}
-      dir={dir}
-    >
-      {children}
-    </div>
-  );
-}

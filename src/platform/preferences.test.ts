@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startLanding } from '../session';
+import { startLanding } from '../session/rules';
 import {
   createPreferenceStore,
   memoryBackend,

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 
-import { SessionKey, sessionKeys } from '../session_keys';
+import { SessionKey, sessionKeys } from '../session/keys';
 
 export { SessionKey, sessionKeys };
 

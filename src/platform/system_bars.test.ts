@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { palette } from '../constants';
+import { palette } from '../config/constants';
 import { barIcons, WHITE_BARS } from './system_bars';
 
 describe('barIcons', () => {

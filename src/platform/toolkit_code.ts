@@ -1,4 +1,4 @@
-import { withRetries } from '../retry';
+import { withRetries } from '../boot/retry';
 
 // Ionic fetches part of its own code on demand, each module once per run, and nothing catches
 // a failed fetch: one dropped request and the back button, the drawer's swipe or the ripple is

@@ -1,21 +1,6 @@
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
+import { toolkitElements } from './ionic';
 
-/** The toolkit's elements the screens draw, each with what defines it. */
-const elements: [tag: string, define: () => void][] = [
-  ['ion-button', defineButton],
-  ['ion-content', defineContent],
-  ['ion-ripple-effect', defineRipple],
-  ['ion-list', defineList],
-  ['ion-item', defineItem],
-  ['ion-label', defineLabel],
-];
-
-type ToolkitElement = HTMLElement & { componentOnReady?(): Promise<unknown> };
+type DrawnElement = HTMLElement & { componentOnReady?(): Promise<unknown> };
 
 /**
  * Draws one of each of the toolkit's elements once, out of sight, and removes them. The first
@@ -30,7 +15,8 @@ export async function warmToolkit(): Promise<void> {
   shelf.style.cssText =
     'position:fixed;inset-block-start:0;inset-inline-start:-200vw;inline-size:100vw;' +
     'block-size:100vh;contain:strict;pointer-events:none';
-  for (const [tag, define] of elements) {
+  for (const { tag, define, drawnAhead } of Object.values(toolkitElements)) {
+    if (!drawnAhead) continue;
     define();
     const element = document.createElement(tag);
     element.textContent = tag === 'ion-ripple-effect' ? '' : 'نص';
@@ -39,7 +25,7 @@ export async function warmToolkit(): Promise<void> {
   document.body.append(shelf);
   try {
     await Promise.all(
-      Array.from(shelf.children as HTMLCollectionOf<ToolkitElement>, (element) =>
+      Array.from(shelf.children as HTMLCollectionOf<DrawnElement>, (element) =>
         element.componentOnReady?.(),
       ),
     );

@@ -9,14 +9,15 @@ import {
   swapHorizontal,
 } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { RoleTitle } from '../constants';
+import { RoleTitle } from '../config/constants';
+import { firstGrapheme, shortened, TEXT_LIMITS } from '../config/text';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
-import { Screen, useNavigation } from '../platform/navigation';
-import { firstGrapheme, shortened, TEXT_LIMITS } from '../text';
-import { bottomNavItems, navItem, noAction } from '../ui/nav_item';
-import { Pressable } from '../ui/pressable';
-import { useSignOut } from '../useSignOut';
+import { useNavigation } from '../platform/navigation';
+import { Screen } from '../platform/screen';
+import { useSignOut } from '../session/use_sign_out';
+import { BottomNav } from '../ui/bottom_nav';
+import { noAction, Pressable } from '../ui/pressable';
 import type { AccountPageProps } from '.';
 import styles from './account_page.module.css';
 
@@ -52,18 +53,6 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
     '--account-gold': gold,
     '--account-surface': surface,
     '--account-muted': muted,
-  };
-
-  const bottomNav = () => {
-    const { account, services, orders, home } = bottomNavItems;
-    return (
-      <nav className={styles.bottomNav} data-bottom-bar aria-label="التنقل">
-        {navItem(account.icon, account.label, true, noAction)}
-        {navItem(services.icon, services.label, false, noAction)}
-        {navItem(orders.icon, orders.label, false, noAction)}
-        {navItem(home.icon, home.label, false, () => navigation.pop())}
-      </nav>
-    );
   };
 
   return (
@@ -106,7 +95,7 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
         </Pressable>
       </IonContent>
 
-      {bottomNav()}
+      <BottomNav current="account" actions={{ home: () => navigation.pop() }} colour={navy} />
     </Screen>
   );
 }

@@ -1,15 +1,15 @@
 import { star } from 'ionicons/icons';
-import type { ReactElement } from 'react';
-import { palette } from '../constants';
+import { palette } from '../config/constants';
+import { ProductType } from '../models/product_type';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
-import { type Navigation, Screen, useNavigation } from '../platform/navigation';
+import { useNavigation } from '../platform/navigation';
+import { Screen } from '../platform/screen';
 import { picturePath } from '../ui/picture_path';
 import { Pressable } from '../ui/pressable';
 import { TitleBar } from '../ui/title_bar';
 import { ProductPage } from '.';
 import styles from './ai_result_page.module.css';
-import { ProductType } from './product_catalogue';
 
 interface Suggestion {
   desc: string;
@@ -53,36 +53,19 @@ export function AIResultPage() {
       <IonContent className={styles.content}>
         <TitleBar title="نتائج مقترحة" onBack={navigation.pop} />
         <p className={styles.note}>اخترنا لك هذه النتائج لأنها تناسب وصف مشروعك أكثر.</p>
-        {suggestions.map((suggestion) =>
-          resultCard(
-            navigation,
-            suggestion.desc,
-            suggestion.image,
-            suggestion.kind,
-            suggestion.title,
-            suggestion.type,
-          ),
-        )}
+        {suggestions.map((suggestion) => (
+          <ResultCard key={suggestion.title} {...suggestion} />
+        ))}
       </IonContent>
     </Screen>
   );
 }
 
 /** One suggestion: the texts at the right, the picture at the left; the whole card opens it. */
-function resultCard(
-  navigation: Navigation,
-  desc: string,
-  image: string,
-  kind: string,
-  title: string,
-  type: ProductType,
-): ReactElement {
+function ResultCard({ desc, image, kind, title, type }: Suggestion) {
+  const navigation = useNavigation();
   return (
-    <Pressable
-      key={title}
-      className={styles.card}
-      onClick={() => navigation.push(<ProductPage type={type} />)}
-    >
+    <Pressable className={styles.card} onClick={() => navigation.push(<ProductPage type={type} />)}>
       <span className={styles.text}>
         <span className={styles.kind}>{kind}</span>
         <span className={styles.title}>{title}</span>

@@ -1,14 +1,15 @@
 import { searchOutline, sparkles } from 'ionicons/icons';
 import { useState } from 'react';
-import { palette } from '../constants';
+import { palette } from '../config/constants';
 import { Icon } from '../platform/icon';
 import { IonButton } from '../platform/ionic';
-import { Screen, useNavigation } from '../platform/navigation';
+import { useNavigation } from '../platform/navigation';
+import { Screen } from '../platform/screen';
 import { TextField } from '../ui/forms';
 import { showNotice } from '../ui/notice';
 import { TitleBar } from '../ui/title_bar';
 import { AIResultPage } from '.';
-import { BLANK_DESCRIPTION_NOTICE, hasDescription } from './ai_search';
+import { BLANK_DESCRIPTION_NOTICE, hasDescription } from './ai_search_page/description';
 import styles from './ai_search_page.module.css';
 
 /** The AI assistant: a project described in free text, answered by the same three suggestions. */

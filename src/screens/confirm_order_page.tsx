@@ -1,11 +1,10 @@
 import { informationCircleOutline } from 'ionicons/icons';
 import { Fragment, useId } from 'react';
 import { Icon } from '../platform/icon';
-import { IonButton, IonContent } from '../platform/ionic';
-import { Screen, useNavigation } from '../platform/navigation';
-import frame from '../ui/order_step.module.css';
-import { labelValueRow } from '../ui/summary_row';
-import { TitleBar } from '../ui/title_bar';
+import { IonButton } from '../platform/ionic';
+import { useNavigation } from '../platform/navigation';
+import { LabelValueRow } from '../ui/label_value_row';
+import { OrderStep } from '../ui/order_step';
 import { PaymentPage } from '.';
 import styles from './confirm_order_page.module.css';
 
@@ -39,60 +38,62 @@ export function ConfirmOrderPage() {
   const continueToPayment = () => navigation.push(<PaymentPage />);
 
   return (
-    <Screen name="ConfirmOrderPage" className={frame.page}>
-      <header className={frame.topBar}>
-        <TitleBar title="طلب جديد" onBack={back} />
-      </header>
+    <OrderStep
+      name="ConfirmOrderPage"
+      title="طلب جديد"
+      onBack={back}
+      buttonsClassName={styles.buttons}
+      buttons={
+        <>
+          <IonButton fill="outline" className={styles.previous} onClick={back}>
+            السابق
+          </IonButton>
+          <IonButton className={styles.continue} onClick={continueToPayment}>
+            متابعة الدفع
+          </IonButton>
+        </>
+      }
+    >
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: on a short screen the summary scrolls but holds no control; the keyboard scrolls it from here */}
+      <section aria-labelledby={headingId} tabIndex={0}>
+        <h2 id={headingId} className={styles.heading}>
+          ملخص الطلب
+        </h2>
 
-      <IonContent className={frame.content}>
-        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: on a short screen the summary scrolls but holds no control; the keyboard scrolls it from here */}
-        <section aria-labelledby={headingId} tabIndex={0}>
-          <h2 id={headingId} className={styles.heading}>
-            ملخص الطلب
-          </h2>
+        <div className={styles.summaryCard}>
+          {summary.map((group, index) => (
+            <Fragment key={group[0].label}>
+              {index > 0 && <hr className={styles.divider} />}
+              <dl className={styles.group}>
+                {group.map((line) => (
+                  <SummaryRow key={line.label} label={line.label} value={line.value} />
+                ))}
+              </dl>
+            </Fragment>
+          ))}
+        </div>
 
-          <div className={styles.summaryCard}>
-            {summary.map((group, index) => (
-              <Fragment key={group[0].label}>
-                {index > 0 && <hr className={styles.divider} />}
-                <dl className={styles.group}>
-                  {group.map((line) => summaryRow(line.label, line.value))}
-                </dl>
-              </Fragment>
-            ))}
-          </div>
+        <div className={styles.amountPanel}>
+          <span className={styles.amount}>{estimate.amount}</span>
+          <span className={styles.estimate}>
+            <span className={styles.estimateCaption}>{estimate.caption}</span>
+            {/* Written as the sum is read, quantity first: left to right. */}
+            <bdi dir="ltr" className={styles.breakdown}>
+              {estimate.breakdown}
+            </bdi>
+          </span>
+        </div>
 
-          <div className={styles.amountPanel}>
-            <span className={styles.amount}>{estimate.amount}</span>
-            <span className={styles.estimate}>
-              <span className={styles.estimateCaption}>{estimate.caption}</span>
-              {/* Written as the sum is read, quantity first: left to right. */}
-              <bdi dir="ltr" className={styles.breakdown}>
-                {estimate.breakdown}
-              </bdi>
-            </span>
-          </div>
-
-          <p className={styles.note}>
-            <Icon icon={informationCircleOutline} />
-            السعر النهائي يحدد بعد تأكيد المورد
-          </p>
-        </section>
-      </IonContent>
-
-      <footer className={`${frame.bottomBar} ${styles.buttons}`} data-bottom-bar>
-        <IonButton fill="outline" className={styles.previous} onClick={back}>
-          السابق
-        </IonButton>
-        <IonButton className={styles.continue} onClick={continueToPayment}>
-          متابعة الدفع
-        </IonButton>
-      </footer>
-    </Screen>
+        <p className={styles.note}>
+          <Icon icon={informationCircleOutline} />
+          السعر النهائي يحدد بعد تأكيد المورد
+        </p>
+      </section>
+    </OrderStep>
   );
 }
 
 /** One row of the summary card. */
-function summaryRow(label: string, value: string) {
-  return labelValueRow(label, value, 'light');
+function SummaryRow({ label, value }: { label: string; value: string }) {
+  return <LabelValueRow label={label} value={value} tone="light" />;
 }

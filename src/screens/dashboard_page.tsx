@@ -1,13 +1,13 @@
 import { checkbox, notifications, sparkles, squareOutline, warning } from 'ionicons/icons';
 import { useId } from 'react';
+import { firstGrapheme, shortened, TEXT_LIMITS } from '../config/text';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
-import { Screen } from '../platform/navigation';
-import { firstGrapheme, shortened, TEXT_LIMITS } from '../text';
+import { Screen } from '../platform/screen';
+import { useSignOut } from '../session/use_sign_out';
 import { Pressable } from '../ui/pressable';
-import { useSignOut } from '../useSignOut';
 import type { DashboardPageProps } from '.';
-import { info, itemCards } from './dashboard_content';
+import { info, itemCards } from './dashboard_page/dashboard_content';
 import styles from './dashboard_page.module.css';
 
 /** The day shown in the header: a fixed text, not today's date. */

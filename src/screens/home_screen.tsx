@@ -1,26 +1,27 @@
 import { notificationsOutline, searchOutline } from 'ionicons/icons';
-import { useId, useState } from 'react';
-import { palette } from '../constants';
+import { useId } from 'react';
+import { palette } from '../config/constants';
+import { shortened, TEXT_LIMITS } from '../config/text';
+import { ProductType } from '../models/product_type';
 import { NavBar } from '../NavBar';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
-import { Screen, useNavigation } from '../platform/navigation';
-import { shortened, TEXT_LIMITS } from '../text';
-import { breakable } from '../ui/breaks';
+import { useDrawer, useNavigation } from '../platform/navigation';
+import { Screen } from '../platform/screen';
+import { BottomNav } from '../ui/bottom_nav';
+import { breakable } from '../ui/breakable';
 import { Pressable } from '../ui/pressable';
 import { AccountPage, AISearchPage, type HomeScreenProps, ProductPage } from '.';
 import {
   aiCard,
-  bottomNav,
   type Category,
   categoryCard,
   type Provider,
   sectionHeader,
   supplierLargeCard,
   supplierSmallCard,
-} from './home_cards';
+} from './home_screen/home_cards';
 import styles from './home_screen.module.css';
-import { ProductType } from './product_catalogue';
 
 const categories = [
   { title: 'إنتاج', image: 'images/home/production.png' },
@@ -100,7 +101,7 @@ export function HomeScreen({ user }: HomeScreenProps) {
   const contentId = useId();
   // The drawer hides the content it covers from screen readers; the bottom bar beside that
   // content goes out of reach with it.
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useDrawer();
 
   const openProfile = (type: ProductType) => navigation.push(<ProductPage type={type} />);
   const openAISearch = () => navigation.push(<AISearchPage />);
@@ -113,7 +114,7 @@ export function HomeScreen({ user }: HomeScreenProps) {
 
   return (
     <Screen name="HomeScreen" className={styles.screen} bars={palette.navy}>
-      <NavBar user={user} contentId={contentId} onOpenChange={setDrawerOpen} />
+      <NavBar user={user} contentId={contentId} />
       <IonContent id={contentId} className={styles.content}>
         <header className={styles.header}>
           {/* Names the screen for screen readers; the focus lands here when it opens. */}
@@ -161,7 +162,7 @@ export function HomeScreen({ user }: HomeScreenProps) {
 
         <div className={styles.closingGap} />
       </IonContent>
-      {bottomNav(openAccount, drawerOpen)}
+      <BottomNav current="home" actions={{ account: openAccount }} covered={drawer.open} raised />
     </Screen>
   );
 }

@@ -1,6 +1,6 @@
+import type { ProductType } from '../models/product_type';
 import type { User } from '../models/User';
-import { lazyScreen } from '../ui/lazy';
-import type { ProductType } from './product_catalogue';
+import { lazyScreen } from './loading/lazy_screen';
 
 // The screens as other screens open them: what each one takes, and its handle. The code behind
 // the handles is bound in `./registry`, which no screen imports.

@@ -1,16 +1,15 @@
-import type { ReactElement } from 'react';
-import { BRAND, palette } from '../constants';
+import { BRAND, palette } from '../config/constants';
 import { IonButton, IonContent } from '../platform/ionic';
-import { Screen, useNavigation, useScreen } from '../platform/navigation';
+import { useNavigation, useScreen } from '../platform/navigation';
 import { openPreferenceStore } from '../platform/preferences';
-import { isBrandOwner, signIn } from '../session';
-import { type FieldBinding, TextField, useForm } from '../ui/forms';
-import { validateEmail, validatePassword } from '../validators';
+import { Screen } from '../platform/screen';
+import { isBrandOwner, signIn } from '../session/rules';
+import { validateEmail, validatePassword } from '../session/validators';
+import { emailField, passwordField } from '../ui/account_form';
+import shared from '../ui/account_form.module.css';
+import { useForm } from '../ui/forms';
 import { DashboardPage, HomeScreen, RegisterPage } from '.';
 import styles from './login.module.css';
-
-/** The hint of the e-mail field here and at registration. */
-const SAMPLE_EMAIL = 'name@example.com';
 
 /** The sign-in screen: checks the form only, stores the session and routes by the stored role. */
 export function LoginPage() {
@@ -46,9 +45,9 @@ export function LoginPage() {
 
   return (
     <Screen name="LoginPage">
-      <IonContent className={styles.content}>
+      <IonContent className={shared.content}>
         <form
-          className={styles.column}
+          className={shared.column}
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
@@ -58,8 +57,8 @@ export function LoginPage() {
           <div className={styles.badge} aria-hidden="true">
             {BRAND[0]}
           </div>
-          <h1 className={styles.title}>مرحبًا بعودتك</h1>
-          <p className={styles.subtitle}>سجّل الدخول إلى حسابك في Zayrova للمتابعة.</p>
+          <h1 className={shared.title}>مرحبًا بعودتك</h1>
+          <p className={shared.subtitle}>سجّل الدخول إلى حسابك في Zayrova للمتابعة.</p>
 
           {emailField(form.bind('emailField'))}
           {passwordField(form.bind('passwordField'), 'current-password')}
@@ -68,15 +67,15 @@ export function LoginPage() {
             نسيت كلمة المرور؟
           </IonButton>
 
-          <IonButton type="submit" expand="block" className={styles.mainButton}>
+          <IonButton type="submit" expand="block" className={shared.mainButton}>
             تسجيل الدخول
           </IonButton>
 
-          <p className={styles.switchLine}>
-            <span className={styles.switchText}>ليس لديك حساب؟ </span>
+          <p className={shared.switchLine}>
+            <span className={shared.switchText}>ليس لديك حساب؟ </span>
             <IonButton
               fill="clear"
-              className={styles.link}
+              className={shared.link}
               onClick={() => navigation.replaceTop(<RegisterPage />)}
             >
               إنشاء حساب
@@ -85,47 +84,5 @@ export function LoginPage() {
         </form>
       </IonContent>
     </Screen>
-  );
-}
-
-/**
- * The e-mail field, the same here and at registration. A plain text field with the e-mail
- * keyboard: the browser's own e-mail field would trim blanks and rewrite an Arabic domain in
- * punycode, and the text is kept as typed.
- */
-export function emailField(binding: FieldBinding): ReactElement {
-  return (
-    <TextField
-      className={styles.inputStyle}
-      label="البريد الإلكتروني"
-      hint={SAMPLE_EMAIL}
-      type="text"
-      inputMode="email"
-      autoComplete="email"
-      autoCapitalize="none"
-      autoCorrect="off"
-      spellCheck={false}
-      enterKeyHint="next"
-      dir="auto"
-      {...binding}
-    />
-  );
-}
-
-/** The password field, its characters hidden; the last field here and at registration. */
-export function passwordField(
-  binding: FieldBinding,
-  autoComplete: 'current-password' | 'new-password',
-): ReactElement {
-  return (
-    <TextField
-      className={styles.inputStyle}
-      label="كلمة المرور"
-      hint="أدخل كلمة المرور"
-      type="password"
-      autoComplete={autoComplete}
-      enterKeyHint="done"
-      {...binding}
-    />
   );
 }

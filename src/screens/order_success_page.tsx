@@ -1,10 +1,11 @@
 import { checkmark, mapOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { palette } from '../constants';
+import { palette } from '../config/constants';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
-import { Screen, useNavigation } from '../platform/navigation';
-import { labelValueRow } from '../ui/summary_row';
+import { useNavigation } from '../platform/navigation';
+import { Screen } from '../platform/screen';
+import { LabelValueRow } from '../ui/label_value_row';
 import { OrderTrackingPage } from '.';
 import styles from './order_success_page.module.css';
 
@@ -38,7 +39,9 @@ export function OrderSuccessPage() {
 
           <div className={styles.summary}>
             <dl className={styles.rows}>
-              {summary.map((line) => summaryRow(line.label, line.value))}
+              {summary.map((line) => (
+                <SummaryRow key={line.label} label={line.label} value={line.value} />
+              ))}
             </dl>
             <hr className={styles.divider} />
             <p className={styles.total}>
@@ -61,6 +64,6 @@ export function OrderSuccessPage() {
 }
 
 /** One row of the summary panel. */
-function summaryRow(label: string, value: ReactNode) {
-  return labelValueRow(label, value, 'dark');
+function SummaryRow({ label, value }: { label: string; value: ReactNode }) {
+  return <LabelValueRow label={label} value={value} tone="dark" />;
 }

@@ -2,10 +2,11 @@ import { calendarOutline, chatbubbleOutline, checkmark, cubeOutline } from 'ioni
 import { type ReactNode, useId } from 'react';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
-import { Screen, useNavigation } from '../platform/navigation';
-import { breakable } from '../ui/breaks';
-import { noAction } from '../ui/nav_item';
-import { labelValueRow } from '../ui/summary_row';
+import { useNavigation } from '../platform/navigation';
+import { Screen } from '../platform/screen';
+import { breakable } from '../ui/breakable';
+import { LabelValueRow } from '../ui/label_value_row';
+import { noAction } from '../ui/pressable';
 import { TitleBar } from '../ui/title_bar';
 import styles from './order_tracking_page.module.css';
 
@@ -87,7 +88,9 @@ export function OrderTrackingPage() {
               <div key={group[0].label} className={styles.detailGroup}>
                 <hr className={styles.divider} />
                 <dl className={styles.rows}>
-                  {group.map((line) => detailRow(line.label, line.value))}
+                  {group.map((line) => (
+                    <DetailRow key={line.label} label={line.label} value={line.value} />
+                  ))}
                 </dl>
               </div>
             ))}
@@ -130,6 +133,6 @@ function statusStep(label: string, reached: boolean, current: boolean) {
 }
 
 /** One row of the details panel. */
-function detailRow(label: string, value: ReactNode) {
-  return labelValueRow(label, value, 'light');
+function DetailRow({ label, value }: { label: string; value: ReactNode }) {
+  return <LabelValueRow label={label} value={value} tone="light" />;
 }

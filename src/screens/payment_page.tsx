@@ -8,12 +8,11 @@ import {
 } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { Icon } from '../platform/icon';
-import { IonButton, IonContent } from '../platform/ionic';
-import { Screen, useNavigation } from '../platform/navigation';
-import { breakable } from '../ui/breaks';
-import frame from '../ui/order_step.module.css';
+import { IonButton } from '../platform/ionic';
+import { useNavigation } from '../platform/navigation';
+import { breakable } from '../ui/breakable';
+import { OrderStep } from '../ui/order_step';
 import { Pressable } from '../ui/pressable';
-import { TitleBar } from '../ui/title_bar';
 import { OrderSuccessPage } from '.';
 import styles from './payment_page.module.css';
 
@@ -122,29 +121,11 @@ export function PaymentPage() {
   };
 
   return (
-    <Screen name="PaymentPage" className={frame.page}>
-      <header className={frame.topBar}>
-        <TitleBar title="الدفع" onBack={() => navigation.pop()} />
-      </header>
-
-      <IonContent className={frame.content}>
-        <h2 id={`${id}-heading`} className={styles.heading}>
-          اختر طريقة الدفع
-        </h2>
-        <div role="radiogroup" aria-labelledby={`${id}-heading`} className={styles.methods}>
-          {methods.map(paymentOption)}
-        </div>
-
-        {byCash ? cashInfo() : cardPreview(paymentMethod === 'visa')}
-
-        <p className={styles.amountRow}>
-          <span className={styles.currency}>دج</span>
-          <span className={styles.amount}>{due.amount}</span>
-          <span className={styles.amountLabel}>{due.label}</span>
-        </p>
-      </IonContent>
-
-      <footer className={frame.bottomBar} data-bottom-bar>
+    <OrderStep
+      name="PaymentPage"
+      title="الدفع"
+      onBack={() => navigation.pop()}
+      buttons={
         <IonButton
           expand="block"
           className={`${styles.payButton} ${byCash ? styles.confirmFace : styles.payFace}`}
@@ -153,8 +134,23 @@ export function PaymentPage() {
           <Icon slot="start" icon={byCash ? checkmark : lockClosedOutline} />
           {byCash ? 'تأكيد الطلب' : 'ادفع الآن'}
         </IonButton>
-      </footer>
-    </Screen>
+      }
+    >
+      <h2 id={`${id}-heading`} className={styles.heading}>
+        اختر طريقة الدفع
+      </h2>
+      <div role="radiogroup" aria-labelledby={`${id}-heading`} className={styles.methods}>
+        {methods.map(paymentOption)}
+      </div>
+
+      {byCash ? cashInfo() : cardPreview(paymentMethod === 'visa')}
+
+      <p className={styles.amountRow}>
+        <span className={styles.currency}>دج</span>
+        <span className={styles.amount}>{due.amount}</span>
+        <span className={styles.amountLabel}>{due.label}</span>
+      </p>
+    </OrderStep>
   );
 }
 

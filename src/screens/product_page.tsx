@@ -11,17 +11,27 @@ import {
 import { type ReactElement, useId, useState } from 'react';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
-import { Screen, useNavigation } from '../platform/navigation';
+import { useNavigation } from '../platform/navigation';
+import { Screen } from '../platform/screen';
 import { useForm } from '../ui/forms';
-import { AfterFirstFrame } from '../ui/later';
 import { showNotice } from '../ui/notice';
 import { picturePath } from '../ui/picture_path';
 import { Pressable } from '../ui/pressable';
 import { ConfirmOrderPage, type ProductPageProps } from '.';
-import { initialRequestFields, orderRefusal, type RequestField } from './order_request';
-import { data, type ProviderRecord, type Service, selectedServiceName } from './product_catalogue';
+import { AfterFirstFrame } from './loading/after_first_frame';
+import {
+  data,
+  type ProviderRecord,
+  type Service,
+  selectedServiceName,
+} from './product_page/product_catalogue';
+import {
+  initialRequestFields,
+  orderRefusal,
+  type RequestField,
+} from './product_page/service_request';
+import { contactInfo, orderDetails } from './product_page/service_request_fields';
 import styles from './product_page.module.css';
-import { contactInfo, orderDetails } from './service_request';
 
 /** The tabs of the profile, in order from the right; a tab's number is its place here. */
 const tabs = ['الخدمات', 'عن النشاط', 'المعرض'] as const;

@@ -1,17 +1,23 @@
 import { bagHandleOutline, cameraOutline, cubeOutline, trendingUp } from 'ionicons/icons';
 import { useState } from 'react';
-import { RoleTitle } from '../constants';
+import { RoleTitle } from '../config/constants';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
-import { Screen, useNavigation, useScreen } from '../platform/navigation';
+import { useNavigation, useScreen } from '../platform/navigation';
 import { openPreferenceStore } from '../platform/preferences';
-import { register } from '../session';
+import { Screen } from '../platform/screen';
+import { register } from '../session/rules';
+import {
+  validateEmail,
+  validateName,
+  validateNewPassword,
+  validatePhone,
+} from '../session/validators';
+import { emailField, passwordField } from '../ui/account_form';
+import shared from '../ui/account_form.module.css';
 import { TextField, useForm } from '../ui/forms';
 import { showNotice } from '../ui/notice';
-import { validateEmail, validateName, validateNewPassword, validatePhone } from '../validators';
 import { LoginPage } from '.';
-import { emailField, passwordField } from './login';
-import shared from './login.module.css';
 import styles from './register.module.css';
 
 interface Role {

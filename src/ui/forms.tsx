@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { TEXT_LIMITS } from '../text';
+import { TEXT_LIMITS } from '../config/text';
 import styles from './forms.module.css';
 
 /** Gets a field's current text; gives a message when the text is not acceptable. */

@@ -1,19 +1,18 @@
-import { briefcaseOutline, grid, home, personOutline } from 'ionicons/icons';
-import type { ReactElement } from 'react';
 import { Icon } from '../platform/icon';
 import styles from './nav_item.module.css';
 import { Pressable } from './pressable';
 
+export interface NavItemProps {
+  icon: string;
+  label: string;
+  selected: boolean;
+  onTap(): void;
+}
+
 /** One item of a bottom navigation bar: an icon above its label, gold when selected. */
-export function navItem(
-  icon: string,
-  label: string,
-  selected: boolean,
-  onTap: () => void,
-): ReactElement {
+export function NavItem({ icon, label, selected, onTap }: NavItemProps) {
   return (
     <Pressable
-      key={label}
       className={`${styles.item} ${selected ? styles.selected : ''}`}
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
@@ -24,14 +23,3 @@ export function navItem(
     </Pressable>
   );
 }
-
-/** The four items of the brand owner's bottom bar, in order from the right. */
-export const bottomNavItems = {
-  account: { icon: personOutline, label: 'حسابي' },
-  services: { icon: grid, label: 'الخدمات' },
-  orders: { icon: briefcaseOutline, label: 'طلباتي' },
-  home: { icon: home, label: 'الرئيسية' },
-} as const;
-
-/** Does nothing: the bar's items without a feature still answer a tap with touch feedback. */
-export const noAction = () => undefined;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { NOTICE_MS } from '../constants';
+import { NOTICE_MS } from '../config/constants';
 import styles from './notice.module.css';
 
 interface Notice {

@@ -47,3 +47,6 @@ export function Pressable({ ripple = 'bounded', className, children, ...element 
     </button>
   );
 }
+
+/** Does nothing: a control without a feature still answers a tap with touch feedback. */
+export const noAction = () => undefined;

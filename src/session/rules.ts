@@ -1,6 +1,6 @@
-import { RoleTitle } from './constants';
-import { makeUser, type User } from './models/User';
-import { type PreferenceStore, SessionKey } from './platform/preferences';
+import { RoleTitle } from '../config/constants';
+import { makeUser, type User } from '../models/User';
+import { type PreferenceStore, SessionKey } from '../platform/preferences';
 
 /** Where a start, or the end of the introduction, leads. */
 export type Landing = { screen: 'home'; user: User } | { screen: 'login' };

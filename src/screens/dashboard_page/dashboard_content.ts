@@ -1,4 +1,4 @@
-import { RoleTitle } from '../constants';
+import { RoleTitle } from '../../config/constants';
 
 export interface Task {
   title: string;

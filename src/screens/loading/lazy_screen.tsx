@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, type ReactElement, useEffect, useState } from 'react';
-import { Screen, useNavigation, useScreen } from '../platform/navigation';
-import { checkForNewBuild, restartNow } from '../platform/release';
+import { useNavigation, useScreen } from '../../platform/navigation';
+import { checkForNewBuild, restartNow } from '../../platform/release';
+import { Screen } from '../../platform/screen';
 import { LoadFailed } from './load_failed';
 
 /**

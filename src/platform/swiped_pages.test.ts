@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { pageInMiddle } from './pages';
+import { pageInMiddle } from './swiped_pages';
 
 // Three pages on a screen 412 wide; the offset is how far the pages are moved to the left.
 test.each([

@@ -1,8 +1,8 @@
-import { useNavigation, useScreen } from './platform/navigation';
-import { openPreferenceStore } from './platform/preferences';
-import { LoginPage } from './screens';
-import { signOut } from './session';
-import { showNotice } from './ui/notice';
+import { useNavigation, useScreen } from '../platform/navigation';
+import { openPreferenceStore } from '../platform/preferences';
+import { LoginPage } from '../screens';
+import { showNotice } from '../ui/notice';
+import { signOut } from './rules';
 
 /** What a sign-out says when the store could not end the session: the user is still signed in. */
 export const SIGN_OUT_FAILED = 'تعذّر تسجيل الخروج، أعد المحاولة.';

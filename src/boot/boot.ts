@@ -56,6 +56,6 @@ void (logo ? logo.decode().catch(() => undefined) : Promise.resolve())
   .then(painted)
   .then((paint) => {
     noteLogoPainted(paint);
-    return withRetries(() => import('./main'));
+    return withRetries(() => import('../main'));
   })
   .catch(showLoadFailed);

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { type Form, TextField, type TextFieldProps } from '../ui/forms';
-import type { RequestField } from './order_request';
-import { ProductType } from './product_catalogue';
-import styles from './product_page.module.css';
+import { ProductType } from '../../models/product_type';
+import { type Form, TextField, type TextFieldProps } from '../../ui/forms';
+import type { RequestField } from './service_request';
+import styles from './service_request_fields.module.css';
 
 /** The description's hint, by the kind of provider. */
 const detailsHints = {
@@ -25,9 +25,7 @@ export function orderDetails(
       <h2 className={styles.formHeading}>تفاصيل طلبك</h2>
       <div className={styles.pair}>
         {label('الخدمة المختارة')}
-        <p
-          className={`${styles.box} ${styles.chosenService} ${serviceChosen ? styles.chosen : ''}`}
-        >
+        <p className={`${styles.chosenService} ${serviceChosen ? styles.chosen : ''}`}>
           {serviceName}
         </p>
       </div>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { data, ProductType, selectedServiceName } from './product_catalogue';
+import { ProductType } from '../../models/product_type';
+import { data, selectedServiceName } from './product_catalogue';
 
 describe('provider records', () => {
   it.each([

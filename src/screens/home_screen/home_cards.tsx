@@ -1,10 +1,9 @@
 import { checkmark, hardwareChipOutline, locationOutline, star } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { Icon } from '../platform/icon';
-import { bottomNavItems, navItem, noAction } from '../ui/nav_item';
-import { picturePath } from '../ui/picture_path';
-import { Pressable } from '../ui/pressable';
-import styles from './home_screen.module.css';
+import { Icon } from '../../platform/icon';
+import { picturePath } from '../../ui/picture_path';
+import { Pressable } from '../../ui/pressable';
+import styles from './home_cards.module.css';
 
 /** A tile of the category strip. */
 export interface Category {
@@ -128,21 +127,5 @@ export function badge(): ReactElement {
       <Icon icon={checkmark} className={styles.badgeCheck} />
       موثق
     </span>
-  );
-}
-
-/**
- * The fixed bottom bar; only "حسابي" leads anywhere, the home item is the current one. While
- * the drawer covers the screen, the bar is out of reach.
- */
-export function bottomNav(openAccount: () => void, covered: boolean): ReactElement {
-  const { account, services, orders, home } = bottomNavItems;
-  return (
-    <nav className={styles.bottomNav} data-bottom-bar aria-label="التنقل" inert={covered}>
-      {navItem(account.icon, account.label, false, openAccount)}
-      {navItem(services.icon, services.label, false, noAction)}
-      {navItem(orders.icon, orders.label, false, noAction)}
-      {navItem(home.icon, home.label, true, noAction)}
-    </nav>
   );
 }

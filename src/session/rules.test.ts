@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RoleTitle } from './constants';
-import type { PreferenceStore, SessionKey } from './platform/preferences';
+import { RoleTitle } from '../config/constants';
+import type { PreferenceStore, SessionKey } from '../platform/preferences';
 import {
   finishIntroduction,
   isBrandOwner,
@@ -9,7 +9,7 @@ import {
   signOut,
   startLanding,
   storedSessionLanding,
-} from './session';
+} from './rules';
 
 type Values = Partial<Record<SessionKey, string>>;
 

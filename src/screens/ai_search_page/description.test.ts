@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasDescription } from './ai_search';
+import { hasDescription } from './description';
 
 describe('hasDescription', () => {
   it.each([

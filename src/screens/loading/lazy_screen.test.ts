@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
 // The handle's loading rules need neither the toolkit nor a page.
-vi.mock('../platform/navigation', () => ({}));
+vi.mock('../../platform/navigation', () => ({}));
 vi.mock('./load_failed', () => ({}));
 
-const { lazyScreen } = await import('./lazy');
+const { lazyScreen } = await import('./lazy_screen');
 
 const Screen = () => null;
 

@@ -1,8 +1,8 @@
 // The palette, the role titles, the brand's name and the durations are written once, in
-// config/facts.mjs, which the tests and the scripts load too.
-import { RoleTitle as roleTitles } from './config/facts.mjs';
+// facts.mjs, which the tests and the scripts load too.
+import { RoleTitle as roleTitles } from './facts.mjs';
 
-export { ADVANCE_MS, BRAND, NOTICE_MS, palette, SPLASH_MS } from './config/facts.mjs';
+export { ADVANCE_MS, BRAND, NOTICE_MS, palette, SPLASH_MS } from './facts.mjs';
 
 /** The four roles, known everywhere by their Arabic titles. */
 export const RoleTitle = roleTitles;

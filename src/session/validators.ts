@@ -1,4 +1,4 @@
-import type { Validator } from './ui/forms';
+import type { Validator } from '../ui/forms';
 
 const isBlank = (text: string) => text.trim() === '';
 

@@ -2,8 +2,8 @@ import 'swiper/css';
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { ADVANCE_MS } from '../constants';
-import styles from './pages.module.css';
+import { ADVANCE_MS } from '../config/constants';
+import styles from './swiped_pages.module.css';
 
 /** What a screen can do with its swiped pages. */
 export interface SwipedPagesHandle {

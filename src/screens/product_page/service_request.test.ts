@@ -5,7 +5,7 @@ import {
   initialRequestFields,
   orderRefusal,
   type RequestField,
-} from './order_request';
+} from './service_request';
 
 const filled: Record<RequestField, string> = {
   quantityField: '20',

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 // The page's own message for an app that cannot be loaded is written out in index.html, which
 // has neither the app's code nor its style sheet: it must read and look as the app's does.
 const read = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
-const page = read('../index.html');
+const page = read('../../index.html');
 const message = /<main id="boot-failed"[^>]*>([\s\S]*?)<\/main>/.exec(page)?.[1] ?? '';
 const texts = Array.from(message.matchAll(/>([^<>]+)</g), ([, text]) => text?.trim()).filter(
   Boolean,
@@ -17,7 +17,7 @@ describe("the page's message when the app cannot be loaded", () => {
       'تحقق من اتصالك بالإنترنت ثم أعد المحاولة.',
       'إعادة المحاولة',
     ]);
-    const screenMessage = read('./ui/load_failed.tsx');
+    const screenMessage = read('../screens/loading/load_failed.tsx');
     for (const text of texts) expect(screenMessage).toContain(text);
   });
 
@@ -25,7 +25,7 @@ describe("the page's message when the app cannot be loaded", () => {
     const rules = Array.from(page.matchAll(/#boot-failed[^{]*\{([^}]*)\}/g), ([, rule]) => rule);
     const colours = rules.join('').match(/#[0-9a-f]{6}\b/gi) ?? [];
     const theme = new Set(
-      read('./theme.css')
+      read('../theme.css')
         .match(/#[0-9a-f]{6}\b/gi)
         ?.map((hex) => hex.toLowerCase()),
     );

@@ -1,0 +1,42 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useEffect } from 'react';
+import { useScreen } from './navigation';
+import { showBarsFor, WHITE_BARS } from './system_bars';
+
+export interface ScreenProps {
+  /** The screen's name, for tests and tools that read the stack. */
+  name: string;
+  /** Layout direction; every screen is right to left except the splash and the introduction. */
+  dir?: 'rtl' | 'ltr';
+  className?: string | undefined;
+  /** The screen's own custom properties (the colours it was opened with), for its CSS module. */
+  style?: CSSProperties;
+  /** The colour at the top of the screen, which the system bars take while it is on top. */
+  bars?: string;
+  children: ReactNode;
+}
+
+/** The root element of a screen on the stack. */
+export function Screen({
+  name,
+  dir = 'rtl',
+  className,
+  style,
+  bars = WHITE_BARS,
+  children,
+}: ScreenProps) {
+  const { isTop } = useScreen();
+  useEffect(() => {
+    if (isTop) showBarsFor(bars);
+  }, [isTop, bars]);
+  return (
+    <div
+      className={['ion-page', className].filter(Boolean).join(' ')}
+      style={style}
+      data-screen={name}
+      dir={dir}
+    >
+      {children}
+    </div>
+  );
+}
