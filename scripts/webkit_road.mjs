@@ -256,7 +256,7 @@ async function dragFromRightEdge(driver) {
   const actions = driver.actions({ async: true });
   actions.move({ x: width - 4, y, origin: Origin.VIEWPORT }).press();
   for (let step = 1; step <= 12; step++) {
-    actions.move({ x: width - 4 - step * 26, y, origin: Origin.VIEWPORT, duration: 16 });
+    actions.move({ x: width - 4 - step * 22, y, origin: Origin.VIEWPORT, duration: 16 });
   }
   await actions.release().perform();
 }
