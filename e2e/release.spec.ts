@@ -80,6 +80,17 @@ async function holdUntilRelease(page: Page) {
   };
 }
 
+/** A signed-in owner's run of the current build, on its home screen, that is to meet the release. */
+async function startRunBeforeRelease(page: Page) {
+  await seedStore(page, signedInOwner);
+  await page.clock.install();
+  const release = await holdUntilRelease(page);
+  // The splash is passed as soon as it shows: the app's tries at the dropped file (and, with the
+  // offline worker, its download of the build) may take longer than its three seconds.
+  await launch(page, { url: server.url });
+  return release;
+}
+
 /** Waits for the app's own question to the server after a file failed: has the page changed? */
 const askedForPage = (page: Page) =>
   page.waitForResponse(
@@ -119,10 +130,7 @@ test.describe('without the offline worker, a run whose files the new release rem
   test('restarts on the new build at once on the first screen, still signed in, and its drawer opens', async ({
     page,
   }) => {
-    await seedStore(page, signedInOwner);
-    await page.clock.install();
-    const release = await holdUntilRelease(page);
-    await launch(page, { url: server.url });
+    const release = await startRunBeforeRelease(page);
     await expectStack(page, ['HomeScreen']);
     expect(await build(page)).toBe('current');
 
@@ -139,10 +147,7 @@ test.describe('without the offline worker, a run whose files the new release rem
   test('waits for the next change of screen while a screen is open above the first', async ({
     page,
   }) => {
-    await seedStore(page, signedInOwner);
-    await page.clock.install();
-    const release = await holdUntilRelease(page);
-    await launch(page, { url: server.url });
+    const release = await startRunBeforeRelease(page);
     await settle(page);
     await openProfile(page);
     await expectStack(page, ['HomeScreen', 'ProductPage']);
@@ -265,12 +270,7 @@ test.describe('with the offline worker', () => {
     page,
     problems,
   }) => {
-    await seedStore(page, signedInOwner);
-    await page.clock.install();
-    const release = await holdUntilRelease(page);
-    // The splash is passed as soon as it shows: the app's tries at the dropped file and the
-    // worker's download of the build may take longer than its three seconds.
-    await launch(page, { url: server.url });
+    const release = await startRunBeforeRelease(page);
     await workerActive(page);
     await expectStack(page, ['HomeScreen']);
 

@@ -387,17 +387,28 @@ export async function tapBack(page, name, press = click) {
  * @returns {Promise<void>}
  */
 export async function swipe(page, from, to, steps = 12, beforeRelease = async () => {}) {
+  const way = Array.from({ length: steps }, (_, i) => ({
+    x: from.x + ((to.x - from.x) * (i + 1)) / steps,
+    y: from.y + ((to.y - from.y) * (i + 1)) / steps,
+  }));
+  await drag(page, from, way, beforeRelease);
+}
+
+/**
+ * A finger put down at `from` and moved through each point of `way`, a move every 16 ms, then
+ * lifted (after `beforeRelease`, with the finger still down at the end of the way).
+ * @param {Page} page
+ * @param {{ x: number, y: number }} from
+ * @param {{ x: number, y: number }[]} way
+ * @param {() => Promise<void>} [beforeRelease]
+ */
+async function drag(page, from, way, beforeRelease = async () => {}) {
   const cdp = await page.context().newCDPSession(page);
-  /** @type {(x: number, y: number) => { x: number, y: number, id: number, radiusX: number, radiusY: number, force: number }[]} */
-  const point = (x, y) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: point(from.x, from.y),
-  });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+  /** @type {(at: { x: number, y: number }) => { x: number, y: number, id: number, radiusX: number, radiusY: number, force: number }[]} */
+  const point = ({ x, y }) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (const at of way) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at) });
     await page.waitForTimeout(16);
   }
   await beforeRelease();
@@ -432,16 +443,11 @@ export async function swipePages(page, toward, pace = 'quick') {
     const last = out[out.length - 1] ?? start;
     xs = [...out, ...Array.from({ length: 70 }, (_, i) => last - sign * 2 * (i + 1))];
   }
-  const cdp = await page.context().newCDPSession(page);
-  /** @type {(x: number) => { x: number, y: number, id: number, radiusX: number, radiusY: number, force: number }[]} */
-  const point = (x) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(start) });
-  for (const x of xs) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await drag(
+    page,
+    { x: start, y },
+    xs.map((x) => ({ x, y })),
+  );
 }
 
 /**
