@@ -9,6 +9,7 @@ import '@fontsource/tajawal/800.css';
 import '@fontsource/tajawal/900.css';
 import './theme.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ScreenStack, StackHost } from './platform/navigation';
 import { startOfflineSupport } from './platform/offline';
@@ -47,7 +48,8 @@ function MyApp() {
 }
 
 // The app starts once the toolkit's on-demand code is in: the toolkit fetches it as it starts.
+// The first render yields to the page every few milliseconds rather than hold it in one task.
 const root = document.getElementById('root');
 void fetchToolkitCode().then(() => {
-  if (root) createRoot(root).render(<MyApp />);
+  if (root) startTransition(() => createRoot(root).render(<MyApp />));
 });

@@ -1,6 +1,7 @@
 // The page draws the splash itself. The app's code is fetched and evaluated only once that
 // picture has been painted, so that neither the download nor the evaluation competes with the
 // first paint; the splash's three seconds count from that paint.
+import { nextTask } from './next_task';
 import { withRetries } from './retry';
 import { noteLogoPainted } from './splash_clock';
 
@@ -50,12 +51,24 @@ function showLoadFailed() {
   failed.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
 }
 
+// The app's code is evaluated in three steps, each in a task of its own, so that none holds the
+// page for long while the splash shows: React, then the toolkit with the screen stack, then the
+// app, which shares the modules the first two steps evaluated.
+const steps: (() => Promise<unknown>)[] = [
+  () => import('react-dom/client'),
+  () => import('../platform/navigation'),
+  () => import('../main'),
+];
+
 // The app's code and its main style sheet come together (the style sheet first): a dropped
-// request for either is asked for again, and only when they keep failing does the page say so.
-void (logo ? logo.decode().catch(() => undefined) : Promise.resolve())
-  .then(painted)
-  .then((paint) => {
-    noteLogoPainted(paint);
-    return withRetries(() => import('../main'));
-  })
-  .catch(showLoadFailed);
+// request for any of it is asked for again, and only when it keeps failing does the page say so.
+async function startApp() {
+  await (logo ? logo.decode().catch(() => undefined) : Promise.resolve());
+  noteLogoPainted(await painted());
+  for (const step of steps) {
+    await withRetries(step);
+    await nextTask();
+  }
+}
+
+void startApp().catch(showLoadFailed);

@@ -1,15 +1,27 @@
-import { type AnimationBuilder, isPlatform, mdTransitionAnimation } from '@ionic/core/components';
+import {
+  type AnimationBuilder,
+  type FrameworkDelegate,
+  isPlatform,
+  mdTransitionAnimation,
+} from '@ionic/core/components';
 import { IonNav } from '@ionic/react';
 import {
   createContext,
+  type Dispatch,
   type ReactElement,
+  type ReactNode,
+  type ReactPortal,
+  type SetStateAction,
   Suspense,
+  startTransition,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { leaveApp, onSystemBack, runBackAction } from './back';
 import { keepFocusInPlace } from './focus';
 import { browserHistory, HistoryGuard } from './history_guard';
@@ -42,6 +54,13 @@ export interface ScreenHandle {
 }
 
 type Listener = () => void;
+
+/**
+ * What the navigation element is given for a screen: a function that returns it, marked when no
+ * input is being handled as it opens (the first screen after the splash, a screen opened after a
+ * wait), which then renders in steps.
+ */
+type Page = (() => ReactElement) & { gradual?: boolean };
 
 /**
  * How a screen is opened: its transition starts without waiting for every toolkit element inside
@@ -217,9 +236,11 @@ export class ScreenStack {
 
   // Ionic's navigation element calls what it is given as a plain function, so it gets a
   // function that returns the element rather than a component.
-  private page(id: number, screen: ReactElement): () => ReactElement {
+  private page(id: number, screen: ReactElement): Page {
     const view = this.view(id, screen);
-    return () => view;
+    const page: Page = () => view;
+    page.gradual = window.event === undefined;
+    return page;
   }
 
   private view(id: number, screen: ReactElement): ReactElement {
@@ -265,9 +286,55 @@ export function useDrawer(): { open: boolean; setOpen(open: boolean): void } {
   return { open, setOpen };
 }
 
+/** Calls `onCommit` once its children are in the page. */
+function Committed({ onCommit, children }: { onCommit: () => void; children: ReactNode }) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on the first commit
+  useLayoutEffect(() => onCommit(), []);
+  return children;
+}
+
+/**
+ * Puts the navigation element's screens in the page through React, as portals the host renders.
+ * A screen that an input waits on renders at once, as the toolkit's own delegate renders every
+ * screen; any other renders in a transition, which yields to the page every few milliseconds
+ * instead of holding it in one long task. Either way the navigation element starts its
+ * transition once the screen is committed.
+ */
+function screenDelegate(setViews: Dispatch<SetStateAction<ReactPortal[]>>): FrameworkDelegate {
+  const portals = new WeakMap<HTMLElement, ReactPortal>();
+  let count = 0;
+  return {
+    attachViewToDom: (parent: HTMLElement, page: Page, props: unknown, classes?: string[]) =>
+      new Promise<HTMLElement>((resolve) => {
+        const container = document.createElement('div');
+        if (classes) container.classList.add(...classes);
+        parent.appendChild(container);
+        count += 1;
+        const portal = createPortal(
+          <Committed onCommit={() => resolve(container)}>{page()}</Committed>,
+          container,
+          `screen-${count}`,
+        );
+        portals.set(container, portal);
+        const add = () => setViews((views) => [...views, portal]);
+        if (page.gradual) startTransition(add);
+        else add();
+        void props;
+      }),
+    removeViewFromDom: (_parent: HTMLElement, container: HTMLElement) => {
+      const portal = portals.get(container);
+      if (portal) setViews((views) => views.filter((view) => view !== portal));
+      container.remove();
+      return Promise.resolve();
+    },
+  };
+}
+
 /** Hosts the stack: Ionic's navigation element with the first screen as its root. */
 export function StackHost({ stack }: { stack: ScreenStack }) {
   const navRef = useRef<HTMLIonNavElement>(null);
+  const [views, setViews] = useState<ReactPortal[]>([]);
+  const [delegate] = useState(() => screenDelegate(setViews));
   useEffect(() => {
     const nav = navRef.current;
     stack.attach(nav);
@@ -291,7 +358,20 @@ export function StackHost({ stack }: { stack: ScreenStack }) {
       .then(({ iosTransitionAnimation }) => setAnimation(() => iosTransitionAnimation))
       .catch(() => undefined);
   }, []);
-  return <IonNav ref={navRef} root={stack.root} animation={animation} swipeGesture={onIOS} />;
+  return (
+    <>
+      <IonNav
+        ref={navRef}
+        root={stack.root}
+        animation={animation}
+        swipeGesture={onIOS}
+        // The element takes a delegate (its React wrapper's own is replaced by it); the
+        // wrapper's props leave it out.
+        {...({ delegate } as object)}
+      />
+      {views}
+    </>
+  );
 }
 
 /** iPhones and iPads, in the iOS shell or a browser: the app keeps Material controls there. */

@@ -1,3 +1,4 @@
+import { nextTask } from '../boot/next_task';
 import { toolkitElements } from './ionic';
 
 type DrawnElement = HTMLElement & { componentOnReady?(): Promise<unknown> };
@@ -6,7 +7,7 @@ type DrawnElement = HTMLElement & { componentOnReady?(): Promise<unknown> };
  * Draws one of each of the toolkit's elements once, out of sight, and removes them. The first
  * element of a kind costs far more than the next one (its code runs for the first time and its
  * styles are parsed): done while the splash shows, the first screen that uses a kind does not
- * pay for it when it opens.
+ * pay for it when it opens. One kind a task, so that none of it holds the page for long.
  */
 export async function warmToolkit(): Promise<void> {
   const shelf = document.createElement('div');
@@ -15,22 +16,19 @@ export async function warmToolkit(): Promise<void> {
   shelf.style.cssText =
     'position:fixed;inset-block-start:0;inset-inline-start:-200vw;inline-size:100vw;' +
     'block-size:100vh;contain:strict;pointer-events:none';
-  for (const { tag, define, drawnAhead } of Object.values(toolkitElements)) {
-    if (!drawnAhead) continue;
-    define();
-    const element = document.createElement(tag);
-    element.textContent = tag === 'ion-ripple-effect' ? '' : 'نص';
-    shelf.append(element);
-  }
   document.body.append(shelf);
   try {
-    await Promise.all(
-      Array.from(shelf.children as HTMLCollectionOf<DrawnElement>, (element) =>
-        element.componentOnReady?.(),
-      ),
-    );
-    // One frame lays them out and draws them: their styles have been applied once.
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    for (const { tag, define, drawnAhead } of Object.values(toolkitElements)) {
+      if (!drawnAhead) continue;
+      await nextTask();
+      define();
+      const element: DrawnElement = document.createElement(tag);
+      element.textContent = tag === 'ion-ripple-effect' ? '' : 'نص';
+      shelf.append(element);
+      await element.componentOnReady?.();
+      // One frame lays it out and draws it: its styles have been applied once.
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    }
   } finally {
     shelf.remove();
   }

@@ -1,3 +1,4 @@
+import { nextTask } from '../boot/next_task';
 import {
   AccountPage,
   AIResultPage,
@@ -33,7 +34,16 @@ const all = [
   AccountPage.provide(() => import('./account_page').then((m) => m.AccountPage)),
 ];
 
-/** Fetches the code of every screen; a screen whose code fails is fetched again when it opens. */
-export function preloadScreens(): Promise<void> {
-  return Promise.allSettled(all.map((screen) => screen.preload())).then(() => undefined);
+/**
+ * Fetches the code of every screen, one screen a task: asking for a screen's files adds its
+ * style sheet and its modules' links to the page, which for all of them at once would hold the
+ * page for one long task. A screen whose code fails is fetched again when it opens.
+ */
+export async function preloadScreens(): Promise<void> {
+  const loads: Promise<void>[] = [];
+  for (const screen of all) {
+    loads.push(screen.preload());
+    await nextTask();
+  }
+  await Promise.allSettled(loads);
 }
