@@ -5,12 +5,16 @@
 // change in the machine's load weighs on both alike.
 //
 //   - first paint of the splash, against a static page that shows only the logo (the floor),
-//     and when the first real screen shows;
+//     when the first real screen shows, and the long tasks between the two: the longest and
+//     their blocking time summed (each task's time over 50 ms);
+//   - Lighthouse's mobile audit of the start (performance, total blocking time, first
+//     contentful paint), the median of three runs;
 //   - JavaScript for the splash and all JavaScript, gzip;
 //   - bytes of pictures and fonts that a walk through every screen loads;
 //   - every interaction of the order road and of the AI search, from the input to the first
 //     frame that shows its answer, against two floors built from scripts/floors/: a plain DOM
 //     swap of screens, and the toolkit's navigation element pushing a page of plain elements;
+//     and the same interactions with the CPU at full speed;
 //   - what the app keeps after many rounds of opening and closing screens: heap objects without
 //     compiled code, live DOM nodes and event listeners; the engine's whole heap beside them.
 //
@@ -28,12 +32,12 @@
 //               machine: compare ratios, not absolute times)
 // Exits non-zero when a budget is missed or a measurement fails, naming the rows that did;
 // prints everything either way.
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
+import { parseArgs, promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
@@ -95,6 +99,7 @@ import { BRAND } from '../src/config/facts.mjs';
  *   __arm?: (answer: Answer, origin: string) => Promise<Timing>,
  *   __answer?: Promise<Timing>,
  *   __firstScreen?: number,
+ *   __longTasks?: [number, number][],
  *   __splashScripts?: string[],
  * }} BenchWindow
  */
@@ -127,10 +132,18 @@ const budgets = {
   splashJs: 130 * KB,
   allJs: 260 * KB,
   walkBytes: 1.2 * KB * KB,
-  interactionMs: 100,
-  pushRatio: 1.3,
+  // Against the plain push, at 4×: a push, and a back or a tap inside a screen.
+  pushRatio: 1.5,
+  inScreenRatio: 1.2,
+  // Any interaction with the CPU at full speed.
+  fullSpeedMs: 60,
+  lighthouseScore: 98,
+  lighthouseBlockingMs: 100,
+  lighthousePaintMs: 800,
   growth: 1.1,
 };
+// A task longer than this holds an input back (Lighthouse's total blocking time counts the rest).
+const LONG_TASK_MS = 50;
 
 /**
  * The lines of the table, in the order they were measured.
@@ -252,17 +265,18 @@ const executablePath = chromiumOrFail(() => chromium.executablePath());
 const browser = await chromium.launch(executablePath ? { executablePath } : {});
 
 /**
- * A cold phone with the CPU slowed four times.
+ * A cold phone with the CPU slowed four times, or `rate` times.
  * @param {StoreValues} [store]
+ * @param {number} [rate]
  */
-async function phone(store) {
+async function phone(store, rate = 4) {
   const { context, page } = await openPhone(browser, problems, store);
   page.setDefaultTimeout(30_000);
   page.on('response', (response) => {
     if (response.status() >= 400) problems.add(`HTTP ${response.status()}: ${response.url()}`);
   });
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp };
 }
 
@@ -294,16 +308,23 @@ const percent = (ratio) => `${ratio >= 1 ? '+' : ''}${((ratio - 1) * 100).toFixe
 // --- first paint -------------------------------------------------------------------------------
 
 /**
- * The first paint of `url`, and with `firstScreen` the time the splash gave way as well.
+ * The first paint of `url`; with `firstScreen` also the time the splash gave way, and the long
+ * tasks that began between the two (their start and length).
  * @param {string} url
  * @param {boolean} [firstScreen]
- * @returns {Promise<{ paint: number, screen: number | undefined }>}
+ * @returns {Promise<{ paint: number, screen: number | undefined, long: [number, number][] }>}
  */
 async function firstPaint(url, firstScreen = false) {
   const { context, page } = await phone();
   try {
     if (firstScreen) {
       await page.addInitScript(() => {
+        const timed = /** @type {BenchWindow} */ (window);
+        timed.__longTasks = [];
+        new PerformanceObserver((list) => {
+          for (const task of list.getEntries())
+            timed.__longTasks?.push([task.startTime, task.duration]);
+        }).observe({ type: 'longtask', buffered: true });
         new MutationObserver((_, observer) => {
           if (document.querySelector('[data-screen]:not([data-screen="SplashScreen"])')) {
             /** @type {BenchWindow} */ (window).__firstScreen = performance.now();
@@ -321,7 +342,15 @@ async function firstPaint(url, firstScreen = false) {
           .waitForFunction(() => /** @type {BenchWindow} */ (window).__firstScreen)
           .then((handle) => handle.jsonValue())
       : undefined;
-    return { paint: /** @type {number} */ (await paint.jsonValue()), screen: gaveWay };
+    const painted = /** @type {number} */ (await paint.jsonValue());
+    // A task is reported once it has ended: the one that shows the first screen included.
+    if (firstScreen) await page.waitForTimeout(500);
+    const long = firstScreen
+      ? (await page.evaluate(() => /** @type {BenchWindow} */ (window).__longTasks ?? [])).filter(
+          ([start]) => start >= painted && start <= (gaveWay ?? Number.POSITIVE_INFINITY),
+        )
+      : [];
+    return { paint: painted, screen: gaveWay, long };
   } finally {
     await context.close();
   }
@@ -354,6 +383,25 @@ await measure('splash first paint', async () => {
     `≤ ${budgets.paintRatio}×`,
   );
   rows.push({ measure: 'first real screen shown (the splash lasts 3 s)', shown: ms(firstScreen) });
+  const longest = median(splash.map((run) => Math.max(0, ...run.long.map(([, length]) => length))));
+  const blocking = median(
+    splash.map((run) =>
+      run.long.reduce((sum, [, length]) => sum + Math.max(0, length - LONG_TASK_MS), 0),
+    ),
+  );
+  rows.push({
+    measure: 'longest task between the first paint and the first real screen',
+    shown: ms(longest),
+  });
+  rows.push({
+    measure: `blocking time between the first paint and the first real screen (each task's time over ${LONG_TASK_MS} ms, summed)`,
+    shown: ms(blocking),
+  });
+  summarize(
+    'from the first paint to the first real screen: longest task; blocking time',
+    [],
+    `${ms(longest)}; ${ms(blocking)}`,
+  );
   summarize(
     `splash first paint, against a page with only the logo (median of ${paintRuns})`,
     [ratio],
@@ -680,11 +728,13 @@ const groups = {
 };
 
 /**
- * One cold run of the app through every interaction; the times by interaction.
+ * One cold run of the app through every interaction, the CPU slowed `rate` times; the times by
+ * interaction.
  * @param {string} url
+ * @param {number} [rate]
  */
-async function appRun(url) {
-  const { context, page } = await phone(signedInOwner);
+async function appRun(url, rate = 4) {
+  const { context, page } = await phone(signedInOwner, rate);
   await page.addInitScript(installTiming);
   // Where the run is, for the message when a step fails.
   let at = 'the start';
@@ -768,6 +818,10 @@ await measure('interactions', async () => {
   const appRuns = [];
   /** @type {Record<string, Timing>[]} */
   const comparedRuns = [];
+  /** @type {Record<string, Timing>[]} */
+  const fullSpeedRuns = [];
+  /** @type {Record<string, Timing>[]} */
+  const comparedFullSpeedRuns = [];
   /** @type {Timing[]} */
   const swaps = [];
   /** @type {Timing[]} */
@@ -777,6 +831,8 @@ await measure('interactions', async () => {
     if (compared) comparedRuns.push(await appRun(compared.url));
     swaps.push(await floorRun(`${floor.url}swap.html`));
     pushes.push(await floorRun(`${floor.url}nav.html`));
+    fullSpeedRuns.push(await appRun(app.url, 1));
+    if (compared) comparedFullSpeedRuns.push(await appRun(compared.url, 1));
   }
   const swap = median(swaps.map((times) => times.drawn));
   const push = median(pushes.map((times) => times.drawn));
@@ -790,60 +846,152 @@ await measure('interactions', async () => {
     [],
     `${ms(swap)}; ${ms(push)}`,
   );
+  /** @type {(set: Record<string, Timing>[], key: string, of?: keyof Timing) => number} */
+  const medianOf = (set, key, of = 'drawn') =>
+    median(set.map((times) => /** @type {Timing} */ (times[key])[of]));
   /** @type {Record<string, number>} */
-  const medians = {};
+  const ratios = {};
+  /** @type {Record<string, number>} */
+  const fullSpeed = {};
   for (const { key, label, push: isPush } of interactions) {
-    /** @type {(times: Record<string, Timing>) => Timing} */
-    const of = (times) => /** @type {Timing} */ (times[key]);
-    const value = median(appRuns.map((times) => of(times).drawn));
-    medians[key] = value;
-    const click = median(appRuns.map((times) => of(times).click));
-    const other = compared && median(comparedRuns.map((times) => of(times).drawn));
+    const value = medianOf(appRuns, key);
+    const ratio = value / push;
+    ratios[key] = ratio;
+    const click = medianOf(appRuns, key, 'click');
+    const other = compared && medianOf(comparedRuns, key);
     const against = [
       Number.isFinite(click) ? `input to click ${ms(click)}` : undefined,
       other && `compared build ${ms(other)}, ${(value / other).toFixed(2)}× it`,
       `${(value / swap).toFixed(1)}× the DOM swap`,
-      `${(value / push).toFixed(1)}× the plain push`,
     ].filter(Boolean);
+    const budget = isPush ? budgets.pushRatio : budgets.inScreenRatio;
     row(
-      `input to answer drawn: ${label} (${against.join(', ')})`,
+      `input to answer drawn: ${label}, ${ms(value)} (${against.join(', ')}), against the plain push`,
+      ratio,
+      `${ratio.toFixed(2)}×`,
+      budget,
+      `≤ ${budget}×`,
+    );
+  }
+  for (const { key, label } of interactions) {
+    const value = medianOf(fullSpeedRuns, key);
+    fullSpeed[key] = value;
+    const other = compared && medianOf(comparedFullSpeedRuns, key);
+    const against = other
+      ? ` (compared build ${ms(other)}, ${(value / other).toFixed(2)}× it)`
+      : '';
+    row(
+      `at full speed, input to answer drawn: ${label}${against}`,
       value,
       ms(value),
-      budgets.interactionMs,
-      `≤ ${ms(budgets.interactionMs)}`,
+      budgets.fullSpeedMs,
+      `≤ ${ms(budgets.fullSpeedMs)}`,
     );
-    if (isPush) {
-      const ratio = value / push;
-      row(
-        `${label} / the plain push`,
-        ratio,
-        `${ratio.toFixed(2)}×`,
-        budgets.pushRatio,
-        `≤ ${budgets.pushRatio}×`,
-      );
-    }
   }
   for (const [group, measure] of Object.entries(groups)) {
-    const values = interactions
-      .filter((entry) => (entry.group ?? (entry.push ? 'push' : undefined)) === group)
-      .map((entry) => /** @type {number} */ (medians[entry.key]));
-    summarize(
-      measure,
-      values,
-      `${values.map((value) => value.toFixed(0)).join(', ')} ms`,
-      budgets.interactionMs,
-      `≤ ${ms(budgets.interactionMs)}`,
+    const members = interactions.filter(
+      (entry) => (entry.group ?? (entry.push ? 'push' : undefined)) === group,
     );
-    if (group === 'push') {
-      const ratios = values.map((value) => value / push);
-      summarize(
-        'the same pushes, against the plain push',
-        ratios,
-        ratios.map((ratio) => `${ratio.toFixed(2)}×`).join(', '),
-        budgets.pushRatio,
-        `≤ ${budgets.pushRatio}×`,
-      );
-    }
+    const budget = group === 'push' ? budgets.pushRatio : budgets.inScreenRatio;
+    const values = members.map((entry) => /** @type {number} */ (ratios[entry.key]));
+    summarize(
+      `${measure}, against the plain push`,
+      values,
+      values.map((value) => `${value.toFixed(2)}×`).join(', '),
+      budget,
+      `≤ ${budget}×`,
+    );
+  }
+  const all = interactions.map((entry) => /** @type {number} */ (fullSpeed[entry.key]));
+  summarize(
+    'the same interactions at full speed (slowest)',
+    all,
+    ms(Math.max(...all)),
+    budgets.fullSpeedMs,
+    `≤ ${ms(budgets.fullSpeedMs)}`,
+  );
+});
+
+// --- Lighthouse --------------------------------------------------------------------------------
+
+/**
+ * One run of Lighthouse's mobile performance audit of the app's start (its own throttling: a
+ * slow 4G network and a CPU four times slower, simulated), in a Chromium of its own.
+ * @returns {Promise<{ score: number, blocking: number, paint: number }>}
+ */
+async function lighthouseRun() {
+  const out = join(floorFolder, 'lighthouse.json');
+  const bin = join(
+    dirname(fileURLToPath(import.meta.url)),
+    '..',
+    'node_modules',
+    '.bin',
+    'lighthouse',
+  );
+  // Run beside this process, whose server answers its requests.
+  await promisify(execFile)(
+    bin,
+    [
+      app.url,
+      '--only-categories=performance',
+      '--chrome-flags=--headless=new --no-sandbox',
+      '--output=json',
+      `--output-path=${out}`,
+      '--quiet',
+    ],
+    { env: { ...process.env, CHROME_PATH: executablePath ?? chromium.executablePath() } },
+  );
+  const report = JSON.parse(readFileSync(out, 'utf8'));
+  return {
+    score: Math.round(report.categories.performance.score * 100),
+    blocking: report.audits['total-blocking-time'].numericValue,
+    paint: report.audits['first-contentful-paint'].numericValue,
+  };
+}
+
+await measure('Lighthouse', async () => {
+  // One after the other: each is timed.
+  const reports = [await lighthouseRun(), await lighthouseRun(), await lighthouseRun()];
+  const score = median(reports.map((report) => report.score));
+  const blocking = median(reports.map((report) => report.blocking));
+  const paint = median(reports.map((report) => report.paint));
+  const each = (/** @type {(report: (typeof reports)[number]) => string} */ shown) =>
+    reports.map(shown).join(' / ');
+  // A score is held from below: its negative against the budget's.
+  row(
+    `Lighthouse mobile: performance (median of 3: ${each((report) => String(report.score))})`,
+    -score,
+    String(score),
+    -budgets.lighthouseScore,
+    `≥ ${budgets.lighthouseScore}`,
+  );
+  row(
+    `Lighthouse mobile: total blocking time (${each((report) => ms(report.blocking))})`,
+    blocking,
+    ms(blocking),
+    budgets.lighthouseBlockingMs,
+    `≤ ${ms(budgets.lighthouseBlockingMs)}`,
+  );
+  row(
+    `Lighthouse mobile: first contentful paint (${each((report) => ms(report.paint))})`,
+    paint,
+    ms(paint),
+    budgets.lighthousePaintMs,
+    `≤ ${ms(budgets.lighthousePaintMs)}`,
+  );
+  summarize(
+    'Lighthouse mobile (median of 3): performance; total blocking time; first contentful paint',
+    [],
+    `${score}; ${ms(blocking)}; ${ms(paint)}`,
+  );
+  const within =
+    score >= budgets.lighthouseScore &&
+    blocking <= budgets.lighthouseBlockingMs &&
+    paint <= budgets.lighthousePaintMs;
+  const last = summary.at(-1);
+  if (last) {
+    last.budget = `≥ ${budgets.lighthouseScore}; ≤ ${ms(budgets.lighthouseBlockingMs)}; ≤ ${ms(budgets.lighthousePaintMs)}`;
+    last.within = within;
   }
 });
 

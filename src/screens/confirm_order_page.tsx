@@ -7,6 +7,7 @@ import { LabelValueRow } from '../ui/label_value_row';
 import { OrderStep } from '../ui/order_step';
 import { PaymentPage } from '.';
 import styles from './confirm_order_page.module.css';
+import { AfterFirstFrame } from './loading/after_first_frame';
 
 interface SummaryLine {
   label: string;
@@ -73,21 +74,24 @@ export function ConfirmOrderPage() {
           ))}
         </div>
 
-        <div className={styles.amountPanel}>
-          <span className={styles.amount}>{estimate.amount}</span>
-          <span className={styles.estimate}>
-            <span className={styles.estimateCaption}>{estimate.caption}</span>
-            {/* Written as the sum is read, quantity first: left to right. */}
-            <bdi dir="ltr" className={styles.breakdown}>
-              {estimate.breakdown}
-            </bdi>
-          </span>
-        </div>
+        {/* The estimate comes in the frame after the screen's first. */}
+        <AfterFirstFrame>
+          <div className={styles.amountPanel}>
+            <span className={styles.amount}>{estimate.amount}</span>
+            <span className={styles.estimate}>
+              <span className={styles.estimateCaption}>{estimate.caption}</span>
+              {/* Written as the sum is read, quantity first: left to right. */}
+              <bdi dir="ltr" className={styles.breakdown}>
+                {estimate.breakdown}
+              </bdi>
+            </span>
+          </div>
 
-        <p className={styles.note}>
-          <Icon icon={informationCircleOutline} />
-          السعر النهائي يحدد بعد تأكيد المورد
-        </p>
+          <p className={styles.note}>
+            <Icon icon={informationCircleOutline} />
+            السعر النهائي يحدد بعد تأكيد المورد
+          </p>
+        </AfterFirstFrame>
       </section>
     </OrderStep>
   );

@@ -14,6 +14,7 @@ import { breakable } from '../ui/breakable';
 import { OrderStep } from '../ui/order_step';
 import { Pressable } from '../ui/pressable';
 import { OrderSuccessPage } from '.';
+import { AfterFirstFrame } from './loading/after_first_frame';
 import styles from './payment_page.module.css';
 
 type MethodCode = 'cib' | 'visa' | 'cash';
@@ -143,13 +144,16 @@ export function PaymentPage() {
         {methods.map(paymentOption)}
       </div>
 
-      {byCash ? cashInfo() : cardPreview(paymentMethod === 'visa')}
+      {/* The method's panel and the sum come in the frame after the screen's first. */}
+      <AfterFirstFrame>
+        {byCash ? cashInfo() : cardPreview(paymentMethod === 'visa')}
 
-      <p className={styles.amountRow}>
-        <span className={styles.currency}>دج</span>
-        <span className={styles.amount}>{due.amount}</span>
-        <span className={styles.amountLabel}>{due.label}</span>
-      </p>
+        <p className={styles.amountRow}>
+          <span className={styles.currency}>دج</span>
+          <span className={styles.amount}>{due.amount}</span>
+          <span className={styles.amountLabel}>{due.label}</span>
+        </p>
+      </AfterFirstFrame>
     </OrderStep>
   );
 }
