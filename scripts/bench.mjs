@@ -1179,7 +1179,12 @@ if (options.report) {
         'read after every animation-frame callback of that frame. The floors are built in the ' +
         "same run from scripts/floors/: a plain DOM swap of screens, and the toolkit's " +
         'navigation element, set up as the app sets it up, pushing a page of plain elements. ' +
-        'The runs of the app and of the floors alternate.',
+        'The runs of the app and of the floors alternate. Pushes are held to 1.5 times the ' +
+        'plain push, backs and taps inside a screen to 1.2 times, at a CPU four times slower; ' +
+        'with the CPU at full speed every interaction to 60 ms. The long tasks of the start are ' +
+        'those that begin between the first paint and the first real screen, at 4×; ' +
+        "Lighthouse's mobile audit (its own simulated slow network and 4× CPU) gives the median " +
+        'of three runs.',
       '',
       table,
       '',
