@@ -10,7 +10,6 @@ import { Pressable } from '../ui/pressable';
 import { TitleBar } from '../ui/title_bar';
 import { ProductPage } from '.';
 import styles from './ai_result_page.module.css';
-import { AfterFirstFrame } from './loading/after_first_frame';
 
 interface Suggestion {
   desc: string;
@@ -45,8 +44,6 @@ const suggestions = [
   },
 ] as const satisfies readonly Suggestion[];
 
-const [first, ...others] = suggestions;
-
 /** The assistant's answer: always the same three providers, whatever was described. */
 export function AIResultPage() {
   const navigation = useNavigation();
@@ -56,13 +53,9 @@ export function AIResultPage() {
       <IonContent className={styles.content}>
         <TitleBar title="نتائج مقترحة" onBack={navigation.pop} />
         <p className={styles.note}>اخترنا لك هذه النتائج لأنها تناسب وصف مشروعك أكثر.</p>
-        <ResultCard {...first} />
-        {/* The other suggestions come in the frame after the screen's first. */}
-        <AfterFirstFrame>
-          {others.map((suggestion) => (
-            <ResultCard key={suggestion.title} {...suggestion} />
-          ))}
-        </AfterFirstFrame>
+        {suggestions.map((suggestion) => (
+          <ResultCard key={suggestion.title} {...suggestion} />
+        ))}
       </IonContent>
     </Screen>
   );
