@@ -8,9 +8,9 @@ import '@fontsource/tajawal/700.css';
 import '@fontsource/tajawal/800.css';
 import '@fontsource/tajawal/900.css';
 import './theme.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { IonApp, setupToolkit } from './platform/ionic_shell';
 import { ScreenStack, StackHost } from './platform/navigation';
 import { startOfflineSupport } from './platform/offline';
 import { startReleaseWatch } from './platform/release';
@@ -25,7 +25,7 @@ import { UpdateBar } from './ui/update_bar';
 // where it has none (to the control that opened the closed screen on a return): a screen reader
 // announces the screen, and the focus never stays behind on a screen that is hidden. The stack
 // moves it first, without scrolling (src/platform/focus.ts); Ionic then leaves it alone.
-setupIonicReact({
+setupToolkit({
   mode: 'md',
   hardwareBackButton: true,
   focusManagerPriority: ['heading', 'content'],

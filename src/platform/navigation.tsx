@@ -4,7 +4,6 @@ import {
   isPlatform,
   mdTransitionAnimation,
 } from '@ionic/core/components';
-import { IonNav } from '@ionic/react';
 import {
   createContext,
   type Dispatch,
@@ -13,7 +12,6 @@ import {
   type ReactPortal,
   type SetStateAction,
   Suspense,
-  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -25,6 +23,7 @@ import { createPortal } from 'react-dom';
 import { leaveApp, onSystemBack, runBackAction } from './back';
 import { keepFocusInPlace } from './focus';
 import { browserHistory, HistoryGuard } from './history_guard';
+import { IonNav } from './ionic_shell';
 
 /** The screen stack as screens see it. Every call acts only while the calling screen is on top. */
 export interface Navigation {
@@ -55,12 +54,8 @@ export interface ScreenHandle {
 
 type Listener = () => void;
 
-/**
- * What the navigation element is given for a screen: a function that returns it, marked when no
- * input is being handled as it opens (the first screen after the splash, a screen opened after a
- * wait), which then renders in steps.
- */
-type Page = (() => ReactElement) & { gradual?: boolean };
+/** What the navigation element is given for a screen: a function that returns it. */
+type Page = () => ReactElement;
 
 /**
  * How a screen is opened: its transition starts without waiting for every toolkit element inside
@@ -238,9 +233,7 @@ export class ScreenStack {
   // function that returns the element rather than a component.
   private page(id: number, screen: ReactElement): Page {
     const view = this.view(id, screen);
-    const page: Page = () => view;
-    page.gradual = window.event === undefined;
-    return page;
+    return () => view;
   }
 
   private view(id: number, screen: ReactElement): ReactElement {
@@ -294,17 +287,19 @@ function Committed({ onCommit, children }: { onCommit: () => void; children: Rea
 }
 
 /**
- * Puts the navigation element's screens in the page through React, as portals the host renders.
- * A screen that an input waits on renders at once, as the toolkit's own delegate renders every
- * screen; any other renders in a transition, which yields to the page every few milliseconds
- * instead of holding it in one long task. Either way the navigation element starts its
- * transition once the screen is committed.
+ * Puts the navigation element's screens in the page through React, as portals the host renders
+ * (the element is made from its class, without the React wrapper that brings a delegate of its
+ * own: ionic_shell.tsx); the navigation element starts its transition once the screen is
+ * committed. A screen renders at
+ * once, in the task that opens it: in a transition React would yield to the page every few
+ * milliseconds, but it would also hold the new screen back until its pictures are decoded (up to
+ * 0.8 s), the first screen after the splash included.
  */
 function screenDelegate(setViews: Dispatch<SetStateAction<ReactPortal[]>>): FrameworkDelegate {
   const portals = new WeakMap<HTMLElement, ReactPortal>();
   let count = 0;
   return {
-    attachViewToDom: (parent: HTMLElement, page: Page, props: unknown, classes?: string[]) =>
+    attachViewToDom: (parent: HTMLElement, page: Page, _props: unknown, classes?: string[]) =>
       new Promise<HTMLElement>((resolve) => {
         const container = document.createElement('div');
         if (classes) container.classList.add(...classes);
@@ -316,10 +311,7 @@ function screenDelegate(setViews: Dispatch<SetStateAction<ReactPortal[]>>): Fram
           `screen-${count}`,
         );
         portals.set(container, portal);
-        const add = () => setViews((views) => [...views, portal]);
-        if (page.gradual) startTransition(add);
-        else add();
-        void props;
+        setViews((views) => [...views, portal]);
       }),
     removeViewFromDom: (_parent: HTMLElement, container: HTMLElement) => {
       const portal = portals.get(container);
@@ -365,9 +357,7 @@ export function StackHost({ stack }: { stack: ScreenStack }) {
         root={stack.root}
         animation={animation}
         swipeGesture={onIOS}
-        // The element takes a delegate (its React wrapper's own is replaced by it); the
-        // wrapper's props leave it out.
-        {...({ delegate } as object)}
+        delegate={delegate}
       />
       {views}
     </>

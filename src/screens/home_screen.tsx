@@ -22,6 +22,7 @@ import {
   supplierSmallCard,
 } from './home_screen/home_cards';
 import styles from './home_screen.module.css';
+import { AfterFirstFrame } from './loading/after_first_frame';
 
 const categories = [
   { title: 'إنتاج', image: 'images/home/production.png' },
@@ -146,21 +147,24 @@ export function HomeScreen({ user }: HomeScreenProps) {
           )}
         </div>
 
-        {sectionHeader('استوديوهات تصوير')}
-        <div className={styles.column}>
-          {studios.map((studio) =>
-            supplierLargeCard(studio, () => openProfile(ProductType.studio)),
-          )}
-        </div>
+        {/* The two lists of studios and agencies come in the frame after the screen's first. */}
+        <AfterFirstFrame>
+          {sectionHeader('استوديوهات تصوير')}
+          <div className={styles.column}>
+            {studios.map((studio) =>
+              supplierLargeCard(studio, () => openProfile(ProductType.studio)),
+            )}
+          </div>
 
-        {sectionHeader('وكالات تسويق')}
-        <div className={styles.column}>
-          {agencies.map((agency) =>
-            supplierLargeCard(agency, () => openProfile(ProductType.marketing)),
-          )}
-        </div>
+          {sectionHeader('وكالات تسويق')}
+          <div className={styles.column}>
+            {agencies.map((agency) =>
+              supplierLargeCard(agency, () => openProfile(ProductType.marketing)),
+            )}
+          </div>
 
-        <div className={styles.closingGap} />
+          <div className={styles.closingGap} />
+        </AfterFirstFrame>
       </IonContent>
       <BottomNav current="home" actions={{ account: openAccount }} covered={drawer.open} raised />
     </Screen>
