@@ -116,9 +116,12 @@ test.describe("the app's code and its style sheet", () => {
   const failure = (page: Page) => page.getByRole('heading', { name: 'تعذّر تحميل الصفحة' });
   const retry = (page: Page) => page.getByRole('button', { name: 'إعادة المحاولة' });
 
-  // A text only the main style sheet holds (the palette), and one only the app's main script.
+  // A text only the main style sheet holds (the palette), and one only each script of the three
+  // the page evaluates in turn: React's, the screen stack's, the app's.
   const files: [name: string, holds: string][] = [
     ['the main style sheet', '--zy-navy:'],
+    ["React's script", 'onRecoverableError'],
+    ["the screen stack's script", 'A screen hook was used outside'],
     ["the app's main script", 'SplashScreen'],
   ];
 
