@@ -6,12 +6,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
 // Ionic's component modules register custom elements only when a component that uses them is
-// imported, and its React wrappers have no import-time effects: marking both side-effect free
-// lets the bundler leave the unused ones out.
-const sideEffectFree = [
-  /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/,
-  /@ionic[\\/]react[\\/]dist[\\/]index\.js$/,
-];
+// imported: marking them side-effect free lets the bundler leave the unused ones out. (The app
+// makes its components from the element classes, src/platform/ionic*.tsx, and does not import
+// Ionic's React module, whose evaluation defines elements of its own.)
+const sideEffectFree = [/@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/];
 
 // Only the app's own scripts may run: no inline script, no eval. Ionic sets inline styles.
 const contentSecurityPolicy = [

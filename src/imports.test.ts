@@ -124,4 +124,19 @@ describe('the import graph of the app', () => {
   it('has no screen that imports another screen or its helpers', () => {
     expect(crossScreenImports(importGraph(root))).toEqual([]);
   });
+
+  // Evaluating Ionic's React module defines elements of its own and keeps every wrapper, the
+  // router and the tabs in the code the splash loads first; its style sheets are plain CSS.
+  it("takes nothing from Ionic's React module but its style sheets", () => {
+    const sources = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter(
+      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+    );
+    const importers = sources.filter((file) =>
+      /(?:from|import)\s*\(?\s*'@ionic\/react(?:\/(?!css\/)[^']*)?'/.test(
+        // Comments may name the module.
+        readFileSync(join(root, file), 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, ''),
+      ),
+    );
+    expect(importers).toEqual([]);
+  });
 });
