@@ -397,17 +397,18 @@ await measure('splash first paint', async () => {
     measure: `blocking time between the first paint and the first real screen (each task's time over ${LONG_TASK_MS} ms, summed)`,
     shown: ms(blocking),
   });
-  summarize(
-    'from the first paint to the first real screen: longest task; blocking time',
-    [],
-    `${ms(longest)}; ${ms(blocking)}`,
-  );
+
   summarize(
     `splash first paint, against a page with only the logo (median of ${paintRuns})`,
     [ratio],
     `${ratio.toFixed(2)}× (${ms(splashPaint)} against ${ms(floorPaint)})`,
     budgets.paintRatio,
     `≤ ${budgets.paintRatio}×`,
+  );
+  summarize(
+    'from the first paint to the first real screen: longest task; blocking time',
+    [],
+    `${ms(longest)}; ${ms(blocking)}`,
   );
 });
 
@@ -995,6 +996,10 @@ await measure('Lighthouse', async () => {
   }
 });
 
+// The memory runs share the machine by design: the load it had for the timed measures is read
+// before them.
+const loadAfterTimed = loadavg()[0];
+
 // --- memory after many rounds ------------------------------------------------------------------
 
 /**
@@ -1149,7 +1154,10 @@ const table = [
   ),
 ].join('\n');
 const nproc = execFileSync('nproc', { encoding: 'utf8' }).trim();
-const load = `load average ${loadAtStart?.toFixed(1)} at the start, ${loadavg()[0]?.toFixed(1)} at the end`;
+const load =
+  `load average ${loadAtStart?.toFixed(1)} at the start, ` +
+  `${loadAfterTimed?.toFixed(1)} after the timed measures (before the memory runs, which share the machine), ` +
+  `${loadavg()[0]?.toFixed(1)} at the end`;
 const machine = [
   new Date().toISOString().slice(0, 10),
   `nproc ${nproc}`,
