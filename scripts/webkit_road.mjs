@@ -466,7 +466,14 @@ async function supplierProfile(app) {
 async function agencyProfile(app) {
   await browseProfile(app.driver, 'وكالة نمو', 'المعرض', { role: 'img', prefix: 'من أعمال ' });
   await dragFromRightEdge(app.driver);
-  await see(app.driver, { text: 'أهلاً بك' });
+  // Now and then WebKitGTK's driver drag selects the profile's text and the swipe never starts
+  // (seen on builds from before the start was cut into short tasks too, 1 run in 2 to 3): as a
+  // person would, the step swipes once more.
+  await see(app.driver, { text: 'أهلاً بك' }).catch(async () => {
+    await app.driver.executeScript('getSelection()?.removeAllRanges();');
+    await dragFromRightEdge(app.driver);
+    await see(app.driver, { text: 'أهلاً بك' });
+  });
 }
 
 /** @param {App} app */
