@@ -953,47 +953,55 @@ async function lighthouseRun() {
 await measure('Lighthouse', async () => {
   // One after the other: each is timed.
   const reports = [await lighthouseRun(), await lighthouseRun(), await lighthouseRun()];
-  const score = median(reports.map((report) => report.score));
-  const blocking = median(reports.map((report) => report.blocking));
-  const paint = median(reports.map((report) => report.paint));
-  const each = (/** @type {(report: (typeof reports)[number]) => string} */ shown) =>
-    reports.map(shown).join(' / ');
-  // A score is held from below: its negative against the budget's.
-  row(
-    `Lighthouse mobile: performance (median of 3: ${each((report) => String(report.score))})`,
-    -score,
-    String(score),
-    -budgets.lighthouseScore,
-    `≥ ${budgets.lighthouseScore}`,
-  );
-  row(
-    `Lighthouse mobile: total blocking time (${each((report) => ms(report.blocking))})`,
-    blocking,
-    ms(blocking),
-    budgets.lighthouseBlockingMs,
-    `≤ ${ms(budgets.lighthouseBlockingMs)}`,
-  );
-  row(
-    `Lighthouse mobile: first contentful paint (${each((report) => ms(report.paint))})`,
-    paint,
-    ms(paint),
-    budgets.lighthousePaintMs,
-    `≤ ${ms(budgets.lighthousePaintMs)}`,
-  );
-  summarize(
-    'Lighthouse mobile (median of 3): performance; total blocking time; first contentful paint',
-    [],
-    `${score}; ${ms(blocking)}; ${ms(paint)}`,
-  );
-  const within =
-    score >= budgets.lighthouseScore &&
-    blocking <= budgets.lighthouseBlockingMs &&
-    paint <= budgets.lighthousePaintMs;
-  const last = summary.at(-1);
-  if (last) {
-    last.budget = `≥ ${budgets.lighthouseScore}; ≤ ${ms(budgets.lighthouseBlockingMs)}; ≤ ${ms(budgets.lighthousePaintMs)}`;
-    last.within = within;
-  }
+  /** @typedef {Awaited<ReturnType<typeof lighthouseRun>>} Report */
+  /**
+   * The three figures: how each is named and reads, and its budget (the score is held from
+   * below, the times from above).
+   * @type {{ name: string, of: (report: Report) => number, shown: (value: number) => string,
+   *   budget: string, keeps: (value: number) => boolean }[]}
+   */
+  const figures = [
+    {
+      name: 'performance',
+      of: (report) => report.score,
+      shown: String,
+      budget: `≥ ${budgets.lighthouseScore}`,
+      keeps: (value) => value >= budgets.lighthouseScore,
+    },
+    {
+      name: 'total blocking time',
+      of: (report) => report.blocking,
+      shown: ms,
+      budget: `≤ ${ms(budgets.lighthouseBlockingMs)}`,
+      keeps: (value) => value <= budgets.lighthouseBlockingMs,
+    },
+    {
+      name: 'first contentful paint',
+      of: (report) => report.paint,
+      shown: ms,
+      budget: `≤ ${ms(budgets.lighthousePaintMs)}`,
+      keeps: (value) => value <= budgets.lighthousePaintMs,
+    },
+  ];
+  const lines = figures.map(({ name, of, shown, budget, keeps }, index) => {
+    const value = median(reports.map(of));
+    const each = reports.map((report) => shown(of(report))).join(' / ');
+    /** @type {Row} */
+    const line = {
+      measure: `Lighthouse mobile: ${name} (${index === 0 ? 'median of 3: ' : ''}${each})`,
+      shown: shown(value),
+      budget,
+      within: keeps(value),
+    };
+    rows.push(line);
+    return line;
+  });
+  summary.push({
+    measure: `Lighthouse mobile (median of 3): ${figures.map((figure) => figure.name).join('; ')}`,
+    shown: lines.map((line) => line.shown).join('; '),
+    budget: lines.map((line) => line.budget).join('; '),
+    within: lines.every((line) => line.within),
+  });
 });
 
 // The memory runs share the machine by design: the load it had for the timed measures is read
