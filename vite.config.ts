@@ -4,6 +4,10 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { requireNode } from './scripts/require_node.mjs';
+import { palette } from './src/config/facts.mjs';
+
+requireNode();
 
 // Ionic's component modules register custom elements only when a component that uses them is
 // imported: marking them side-effect free lets the bundler leave the unused ones out. (The app
@@ -110,8 +114,8 @@ export default defineConfig({
         start_url: '/',
         scope: '/',
         // The start shows the white splash; each screen then sets the bars' colour itself.
-        theme_color: '#ffffff',
-        background_color: '#ffffff',
+        theme_color: palette.white,
+        background_color: palette.white,
         categories: ['business', 'shopping'],
         screenshots: installScreenshots,
         shortcuts: [

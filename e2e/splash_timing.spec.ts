@@ -20,8 +20,15 @@ test.describe("the splash's three seconds", () => {
     await page.clock.runFor(SPLASH_MS - 2000 - 300);
     await expectStack(page, ['SplashScreen']);
     await page.clock.runFor(300);
-    // The introduction is on its way in; its transition needs the clock to move on.
-    await expect.poll(() => stack(page)).toContain('OnboardingScreen');
+    // The introduction is on its way in. What the app still waits for then (the screen's code,
+    // a frame, a timer of its transition) may only start after that step, on a busy machine well
+    // after it: the clock moves on a frame at a time while the test looks, at most a few frames.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16);
+        return stack(page);
+      })
+      .toContain('OnboardingScreen');
     await page.clock.resume();
     await expectStack(page, ['OnboardingScreen']);
   });

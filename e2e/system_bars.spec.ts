@@ -14,7 +14,7 @@ import {
   walkOrder,
 } from './support/roads.mjs';
 
-const white = '#ffffff';
+const white = palette.white;
 
 /** The page's theme colour: the colour of the status bar in a browser and an installed app. */
 function themeColour(page: Page): Promise<string | null> {

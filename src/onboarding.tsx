@@ -19,7 +19,7 @@ interface IntroPage {
 
 const pages = [
   {
-    tag: 'Zayrova',
+    tag: BRAND,
     title: 'بنينا منصة لرواد الأعمال الجزائريين',
     desc: 'مورد واحد يجمع خدمات تسويق، استوديوهات تصوير، ذكاء اصطناعي وكل ما تحتاجه علامتك التجارية في تطبيق واحد.',
     image: 'images/on1.png',

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { splashTimeLeft } from './boot/splash_clock';
-import { SPLASH_MS } from './config/constants';
+import { BRAND, SPLASH_MS } from './config/constants';
 import { useNavigation, useScreen } from './platform/navigation';
 import { openPreferenceStore, preloadPreferenceStore } from './platform/preferences';
 import { Screen } from './platform/screen';
@@ -75,12 +75,7 @@ export function SplashScreen() {
       {storeFailed ? (
         <LoadFailed retry={land} />
       ) : (
-        <img
-          ref={logo}
-          className={styles.logo}
-          src={picturePath('images/logo.jpg')}
-          alt="Zayrova"
-        />
+        <img ref={logo} className={styles.logo} src={picturePath('images/logo.jpg')} alt={BRAND} />
       )}
     </Screen>
   );

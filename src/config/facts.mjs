@@ -27,6 +27,7 @@ export const palette = /** @type {const} */ ({
   panel: '#111C2F',
   slate: '#8D98AA',
   hairline: '#E4E7EB',
+  white: '#FFFFFF',
 });
 
 /** The four roles, known everywhere by their Arabic titles. */

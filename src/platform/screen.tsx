@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useEffect } from 'react';
+import { palette } from '../config/constants';
 import { useScreen } from './navigation';
-import { showBarsFor, WHITE_BARS } from './system_bars';
+import { showBarsFor } from './system_bars';
 
 export interface ScreenProps {
   /** The screen's name, for tests and tools that read the stack. */
@@ -11,7 +12,8 @@ export interface ScreenProps {
   className?: string | undefined;
   /** The screen's own custom properties (the colours it was opened with), for its CSS module. */
   style?: CSSProperties;
-  /** The colour at the top of the screen, which the system bars take while it is on top. */
+  /** The colour at the top of the screen, which the system bars take while it is on top (white,
+   * the colour of most screens and the splash, unless told). */
   bars?: string;
   children: ReactNode;
 }
@@ -22,7 +24,7 @@ export function Screen({
   dir = 'rtl',
   className,
   style,
-  bars = WHITE_BARS,
+  bars = palette.white,
   children,
 }: ScreenProps) {
   const { isTop } = useScreen();

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { palette } from '../config/constants';
-import { barIcons, WHITE_BARS } from './system_bars';
+import { barIcons } from './system_bars';
 
 describe('barIcons', () => {
   const cases: [string, string, 'light' | 'dark'][] = [
     ['navy (home header, introduction, success, account)', palette.navy, 'light'],
     ["the dashboard's midnight", palette.midnight, 'light'],
-    ['white', WHITE_BARS, 'dark'],
+    ['white', palette.white, 'dark'],
     ['surface (AI search)', palette.surface, 'dark'],
     ['gold', palette.gold, 'dark'],
     // Around the point where the two kinds of icon contrast alike.

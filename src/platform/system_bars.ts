@@ -1,8 +1,5 @@
 import { Capacitor, SystemBars, SystemBarsStyle } from '@capacitor/core';
 
-/** The colour of the bars when a screen names none: the white of most screens and the splash. */
-export const WHITE_BARS = '#ffffff';
-
 /**
  * The icons the system bars need over `colour` (#rrggbb): light ones over a dark colour, dark
  * ones over a light colour, by the colour's relative luminance.

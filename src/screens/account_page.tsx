@@ -9,7 +9,7 @@ import {
   swapHorizontal,
 } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { RoleTitle } from '../config/constants';
+import { BRAND, RoleTitle } from '../config/constants';
 import { firstGrapheme, shortened, TEXT_LIMITS } from '../config/text';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
@@ -37,7 +37,7 @@ const settings = [
   { icon: shieldOutline, title: 'الخصوصية والأمان' },
   { icon: notificationsOutline, title: 'الإشعارات' },
   { icon: helpCircleOutline, title: 'المساعدة والدعم' },
-  { icon: informationCircleOutline, title: 'عن Zayrova' },
+  { icon: informationCircleOutline, title: `عن ${BRAND}` },
 ] as const satisfies readonly Setting[];
 
 const ORDER_COUNT = '0 طلب';

@@ -58,7 +58,7 @@ export function LoginPage() {
             {BRAND[0]}
           </div>
           <h1 className={shared.title}>مرحبًا بعودتك</h1>
-          <p className={shared.subtitle}>سجّل الدخول إلى حسابك في Zayrova للمتابعة.</p>
+          <p className={shared.subtitle}>{`سجّل الدخول إلى حسابك في ${BRAND} للمتابعة.`}</p>
 
           {emailField(form.bind('emailField'))}
           {passwordField(form.bind('passwordField'), 'current-password')}

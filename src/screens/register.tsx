@@ -1,6 +1,6 @@
 import { bagHandleOutline, cameraOutline, cubeOutline, trendingUp } from 'ionicons/icons';
 import { useState } from 'react';
-import { RoleTitle } from '../config/constants';
+import { BRAND, RoleTitle } from '../config/constants';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
 import { useNavigation, useScreen } from '../platform/navigation';
@@ -104,7 +104,7 @@ export function RegisterPage() {
             void createAccount();
           }}
         >
-          <h1 className={shared.title}>من أنت في Zayrova؟</h1>
+          <h1 className={shared.title}>{`من أنت في ${BRAND}؟`}</h1>
           <p className={shared.subtitle}>
             اختر الدور الذي يصفك أكثر — يمكنك تعديله لاحقًا من إعدادات حسابك.
           </p>
