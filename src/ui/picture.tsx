@@ -1,0 +1,26 @@
+import type { ComponentProps } from 'react';
+import styles from './picture.module.css';
+import { picturePath } from './picture_path';
+
+type PictureProps = Omit<ComponentProps<'img'>, 'src'> & {
+  /** The picture's name, "images/…" as the screens name them (a PNG or a JPEG). */
+  name: string;
+};
+
+/**
+ * One of the app's pictures: its AVIF copy where the browser draws AVIF, else the PNG or JPEG
+ * under the same name. Laid out as the picture element alone would be.
+ */
+export function Picture({ name, ...picture }: PictureProps) {
+  return (
+    <picture className={styles.picture}>
+      <source type="image/avif" srcSet={picturePath(modernName(name))} />
+      <img {...picture} src={picturePath(name)} />
+    </picture>
+  );
+}
+
+/** The name of a picture's AVIF copy, which the image script writes beside it. */
+export function modernName(name: string): string {
+  return name.replace(/\.(png|jpg)$/, '.avif');
+}
