@@ -43,7 +43,7 @@ import { parseArgs, promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
-import { buildApp, openPhone, serve } from '../e2e/support/built_app.mjs';
+import { buildApp, openPhone, screenModules, serve } from '../e2e/support/built_app.mjs';
 import { chromiumOrFail } from '../e2e/support/find_chromium.mjs';
 import {
   choosePayment,
@@ -428,23 +428,6 @@ const SLOW_3G = { latency: 400, bytesPerMs: 400_000 / 8 / 1000 };
 // the chain that the first screen's files form (the page, its script, the app's code, the
 // screen's code, the pictures it names), and the time its own bytes take at the link's rate.
 const SLOW_ROUND_TRIPS = 6;
-// The files of each screen's own code and styles, by the names the build gives them: another
-// screen's are not the first screen's own bytes.
-const screenFiles = [
-  'onboarding',
-  'login',
-  'register',
-  'home_screen',
-  'product_page',
-  'ai_search_page',
-  'ai_result_page',
-  'confirm_order_page',
-  'payment_page',
-  'order_success_page',
-  'order_tracking_page',
-  'dashboard_page',
-  'account_page',
-];
 
 /**
  * What the first start on slow 3G has shown, and fetched, once the first real screen is drawn
@@ -459,7 +442,7 @@ const screenFiles = [
  * @returns {Promise<SlowStart>}
  */
 async function slowStart(store) {
-  const firstFile = store ? 'home_screen' : 'onboarding';
+  const firstFile = store ? screenModules.HomeScreen : screenModules.OnboardingScreen;
   const { context, page, cdp } = await phone(store);
   try {
     await cdp.send('Network.enable');
@@ -542,7 +525,7 @@ async function slowStart(store) {
         };
         requestAnimationFrame(look);
       },
-      screenFiles.filter((name) => name !== firstFile),
+      Object.values(screenModules).filter((name) => name !== firstFile),
     );
     await page.goto(slowApp.url, { waitUntil: 'commit' });
     const result = await page.waitForFunction(

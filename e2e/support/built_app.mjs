@@ -37,6 +37,26 @@ export function buildApp(dist, { config } = {}) {
   }
 }
 
+/**
+ * The modules of the screens' own code, as the build names their files ("home_screen-….js"),
+ * by the screen each one draws.
+ */
+export const screenModules = /** @type {const} */ ({
+  OnboardingScreen: 'onboarding',
+  LoginPage: 'login',
+  RegisterPage: 'register',
+  HomeScreen: 'home_screen',
+  ProductPage: 'product_page',
+  AISearchPage: 'ai_search_page',
+  AIResultPage: 'ai_result_page',
+  ConfirmOrderPage: 'confirm_order_page',
+  PaymentPage: 'payment_page',
+  OrderSuccessPage: 'order_success_page',
+  OrderTrackingPage: 'order_tracking_page',
+  DashboardPage: 'dashboard_page',
+  AccountPage: 'account_page',
+});
+
 /** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
