@@ -75,7 +75,8 @@ export function supplierSmallCard(provider: Provider, onTap: () => void): ReactE
 
 /** A provider card as wide as the screen less a margin. */
 export function supplierLargeCard(provider: Provider, onTap: () => void): ReactElement {
-  return providerCard(provider, onTap, styles.large, { width: 380, height: 176 });
+  // Below the first view: its picture gives way to those the eye sees first.
+  return providerCard(provider, onTap, styles.large, { width: 380, height: 176 }, 'low');
 }
 
 function providerCard(
@@ -83,6 +84,7 @@ function providerCard(
   onTap: () => void,
   size: string | undefined,
   picture: { width: number; height: number },
+  priority: 'auto' | 'low' = 'auto',
 ): ReactElement {
   return (
     <Pressable key={provider.title} className={`${styles.card} ${size ?? ''}`} onClick={onTap}>
@@ -94,6 +96,7 @@ function providerCard(
           width={picture.width}
           height={picture.height}
           loading="lazy"
+          fetchPriority={priority}
           decoding="async"
         />
         {badge()}
