@@ -4,11 +4,11 @@
 // is the median of the runs, and the runs of the app and of its floors alternate, so that a
 // change in the machine's load weighs on both alike.
 //
-//   - the first start of a new and of a signed-in user on slow 3G: when the first real screen is
-//     drawn with its pictures, what came in before, and what its own bytes need on that link;
 //   - first paint of the splash, against a static page that shows only the logo (the floor),
 //     when the first real screen shows, and the long tasks between the two: the longest and
 //     their blocking time summed (each task's time over 50 ms);
+//   - the first start of a new and of a signed-in user on slow 3G: when the first real screen is
+//     drawn with its pictures, what came in before, and what its own bytes need on that link;
 //   - Lighthouse's mobile audit of the start (performance, total blocking time, first
 //     contentful paint), the median of three runs;
 //   - JavaScript for the splash and all JavaScript, gzip;
