@@ -134,6 +134,20 @@ test.describe('the first screen first', () => {
     }
   });
 
+  test('a first-view picture that never answers holds the other screens’ code back only a while', async ({
+    page,
+  }) => {
+    test.slow();
+    // The introduction's first picture goes silent: neither answered nor failed.
+    await page.route('**/images/on1.*', () => undefined);
+    await page.goto('/');
+    await expectStack(page, ['OnboardingScreen']);
+    await expect
+      .poll(() => screensFetched(page), { timeout: 20_000 })
+      .toEqual(Object.values(screenModules));
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
   test('without a worker yet, the offline copy starts once the first screen shows', async ({
     page,
   }) => {

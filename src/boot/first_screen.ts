@@ -9,20 +9,48 @@ const firstShown = new Promise<void>((resolve) => {
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-/** Once the page's own files, the pictures it shows among them, have come in (or failed). */
-const pageLoaded = () =>
-  document.readyState === 'complete'
-    ? Promise.resolve()
-    : new Promise<void>((resolve) => addEventListener('load', () => resolve(), { once: true }));
+/** Whether a picture lies, at least in part, in the window's view. */
+const inView = (picture: HTMLImageElement) => {
+  const box = picture.getBoundingClientRect();
+  return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+};
+
+/** Once every picture in the window's view has come in, or failed. */
+const picturesInView = () =>
+  Promise.all(
+    Array.from(document.images)
+      .filter((picture) => !picture.complete && inView(picture))
+      .map(
+        (picture) =>
+          new Promise<void>((resolve) => {
+            picture.addEventListener('load', () => resolve(), { once: true });
+            picture.addEventListener('error', () => resolve(), { once: true });
+          }),
+      ),
+  );
+
+/**
+ * How long the rest waits, at most, for the first screen's pictures and fonts: one that never
+ * arrives (a request that goes silent) must not keep the other screens' code away for good.
+ */
+const FIRST_VIEW_WAIT_MS = 6000;
+
+const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Resolves once the first real screen has been drawn, with the pictures and the fonts it asked
- * for; never before the splash has handed over.
+ * for, or a while after it showed if some of them are still on their way; never before the
+ * splash has handed over.
  */
 export const firstScreenDrawn: Promise<void> = firstShown
   .then(frame)
   .then(frame)
-  .then(() => Promise.all([pageLoaded(), document.fonts.ready]))
+  .then(() =>
+    Promise.race([
+      Promise.all([picturesInView(), document.fonts.ready]),
+      later(FIRST_VIEW_WAIT_MS),
+    ]),
+  )
   .then(() => undefined);
 
 /** Called once the first real screen has replaced the splash. */
