@@ -77,7 +77,9 @@ function splashCodeFirst(): Plugin {
         for (const imported of entry.dynamicImports) add(imported, 1);
         scripts.delete(entry.fileName);
         const links = [
-          ...[...styles].map((file) => `<link rel="preload" as="style" href="/${file}" crossorigin />`),
+          ...[...styles].map(
+            (file) => `<link rel="preload" as="style" href="/${file}" crossorigin />`,
+          ),
           ...[...scripts].map((file) => `<link rel="modulepreload" href="/${file}" />`),
         ];
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
