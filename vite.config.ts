@@ -44,6 +44,55 @@ function securityPolicy(): Plugin {
 }
 
 /**
+ * Links in the built page to the code and the style sheet that the splash fetches (React, the
+ * toolkit, the app, the toolkit's on-demand modules, the store), so that the browser asks for
+ * them all at once, behind the logo, rather than one step after another as the page's script
+ * reaches each step. The screens' own code is left out: which one comes first depends on the
+ * stored session.
+ */
+function splashCodeFirst(): Plugin {
+  const later = [/[\\/]src[\\/]screens[\\/]/, /[\\/]src[\\/]onboarding\.tsx$/, /workbox-window/];
+  return {
+    name: 'zayrova-splash-code-first',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle, chunk: entry }) => {
+        if (!bundle || !entry) return html;
+        const chunks = new Map(
+          Object.values(bundle).flatMap((file) =>
+            file.type === 'chunk' ? [[file.fileName, file]] : [],
+          ),
+        );
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const add = (fileName: string, depth: number) => {
+          const chunk = chunks.get(fileName);
+          if (!chunk || scripts.has(fileName)) return;
+          if (later.some((pattern) => pattern.test(chunk.facadeModuleId ?? ''))) return;
+          scripts.add(fileName);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          for (const imported of chunk.imports) add(imported, depth);
+          if (depth > 0) for (const imported of chunk.dynamicImports) add(imported, depth - 1);
+        };
+        // The page's script asks for the app in steps, and the app for the toolkit's modules;
+        // the page loads its own script already.
+        scripts.add(entry.fileName);
+        for (const imported of entry.dynamicImports) add(imported, 1);
+        scripts.delete(entry.fileName);
+        const links = [
+          ...[...styles].map(
+            (file) => `<link rel="preload" as="style" href="/${file}" crossorigin />`,
+          ),
+          ...[...scripts].map((file) => `<link rel="modulepreload" href="/${file}" />`),
+        ];
+        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
+/**
  * Under `vite preview`, a file missing from the build's `assets/` or `images/` is answered 404
  * rather than with the app's page, as the built app's own server does: a missing script or
  * picture then fails as one.
@@ -90,6 +139,7 @@ export default defineConfig({
   plugins: [
     react(),
     securityPolicy(),
+    splashCodeFirst(),
     missingFilesNotFound(),
     VitePWA({
       // The app registers the worker itself, through the plugin's helper (src/platform/offline.ts),
@@ -138,7 +188,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,jpg,woff2}'],
+        globPatterns: ['**/*.{js,css,html,png,jpg,avif,woff2}'],
         // The install dialog's screenshots are fetched by the browser only when it shows them.
         globIgnores: ['screenshots/**'],
         cleanupOutdatedCaches: true,

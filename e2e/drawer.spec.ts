@@ -122,7 +122,8 @@ test.describe('drawer content', () => {
       await swipeDrawerIn(page);
       const profile = drawer(page).getByRole('img', { name: 'صورة الملف الشخصي' });
       await expect(profile).toHaveAttribute('src', '/images/profile1.png');
-      const block = profile.locator('..');
+      // The block that holds the picture element with the photo.
+      const block = profile.locator('xpath=ancestor::*[not(self::picture)][1]');
       await expect(block).toHaveText(`كريم${user.userEmail}`);
       await expect(drawer(page).getByText(user.userName, { exact: true })).toHaveCount(0);
     });

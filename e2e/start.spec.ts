@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { SPLASH_COUNTED_AFTER } from '../src/boot/splash_clock';
 import { SPLASH_MS } from '../src/config/facts.mjs';
 import { expect, expectStack, pressBack, test } from './support/app';
 import { blockScreenCode, forgiveBlockedRequests, holdScreenCode } from './support/network';
@@ -20,13 +21,25 @@ async function holdClock(page: Page) {
   await page.clock.pauseAt(1000);
 }
 
+/**
+ * How much of the splash's time had passed, on the real clock, when the app's code began to
+ * count it: the time from the logo's paint to the moment the page's script heard of it (on a
+ * busy machine, while the browser prepares the app's code fetched ahead, that can be a while).
+ */
+async function splashTimeSpent(page: Page): Promise<number> {
+  const spent = () =>
+    page.evaluate((key) => document.documentElement.dataset[key], SPLASH_COUNTED_AFTER);
+  await expect.poll(spent).toBeDefined();
+  return Number(await spent());
+}
+
 test.describe('start-up', () => {
   test('the splash shows the logo for three seconds before the first screen', async ({ page }) => {
     await holdClock(page);
     await page.goto('/');
     const logo = page.locator('img[alt="Zayrova"]').first();
     await expect(logo).toBeVisible();
-    await page.clock.runFor(SPLASH_MS - 100);
+    await page.clock.runFor(SPLASH_MS - 100 - (await splashTimeSpent(page)));
     await expect.poll(() => page.getByRole('button', { name: 'التالي' }).count()).toBe(0);
     await page.clock.resume();
     await page.clock.runFor(100);
@@ -113,7 +126,7 @@ test.describe('start-up on a slow or failing network', () => {
     await holdClock(page);
     await page.goto('/');
     await expect(page.locator('ion-nav img[alt="Zayrova"]')).toBeVisible();
-    await page.clock.runFor(SPLASH_MS - 100);
+    await page.clock.runFor(SPLASH_MS - 100 - (await splashTimeSpent(page)));
     await expectStack(page, ['SplashScreen']);
     await page.clock.resume();
   }
@@ -177,7 +190,7 @@ test.describe('start-up on a slow or failing network', () => {
     });
   }
 
-  test("at 1.6 Mbps and a 150 ms round trip the splash paints before the app's code is fetched, and the first screen comes when its three seconds are over", async ({
+  test("at 1.6 Mbps and a 150 ms round trip the splash paints while the app's code comes in, and the first screen comes when its three seconds are over", async ({
     page,
   }) => {
     test.slow();
@@ -208,18 +221,25 @@ test.describe('start-up on a slow or failing network', () => {
     const times = await page.evaluate(() => {
       const seen = window as unknown as { splashAt: number; screenAt: number };
       const entry = document.querySelector<HTMLScriptElement>('script[type="module"]')?.src;
-      const appCode = performance
-        .getEntriesByType('resource')
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const appCode = resources
         .filter((resource) => resource.name.endsWith('.js') && resource.name !== entry)
-        .map((resource) => resource.startTime);
+        .map((resource) => resource.responseEnd);
+      const logo = resources.find((resource) => resource.name.includes('/images/logo.'));
       return {
         paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
-        appCode: Math.min(...appCode),
+        logo: logo?.startTime ?? Infinity,
+        firstCode: Math.min(
+          ...resources.filter((r) => r.name.endsWith('.js')).map((r) => r.startTime),
+        ),
+        appCode: Math.max(...appCode),
         splash: seen.splashAt,
         screen: seen.screenAt,
       };
     });
-    expect(times.appCode).toBeGreaterThanOrEqual(times.paint);
+    // The page asks for its logo first, and paints it without waiting for the app's code.
+    expect(times.logo).toBeLessThanOrEqual(times.firstCode);
+    expect(times.paint).toBeLessThan(times.appCode);
     // The page paints the logo itself, and the three seconds count from that paint.
     const splashShown = times.screen - times.paint;
     expect(splashShown).toBeGreaterThanOrEqual(SPLASH_MS);

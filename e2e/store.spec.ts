@@ -74,10 +74,11 @@ test.describe("the store's code", () => {
     await expect(page.getByText('تحقق من اتصالك بالإنترنت ثم أعد المحاولة.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
     await expectStack(page, ['SplashScreen']);
-    expect(code.dropped).toBe(2);
+    // The page's early request for it, the splash's, and the one at the splash's end.
+    expect(code.dropped).toBe(3);
 
     await retry(page).click();
-    await expect.poll(() => code.dropped, THROUGH_THE_TEST).toBe(3);
+    await expect.poll(() => code.dropped, THROUGH_THE_TEST).toBe(4);
     await expect(retry(page)).toBeEnabled();
     await expect(failure(page)).toBeVisible();
 

@@ -7,6 +7,8 @@
 //   - first paint of the splash, against a static page that shows only the logo (the floor),
 //     when the first real screen shows, and the long tasks between the two: the longest and
 //     their blocking time summed (each task's time over 50 ms);
+//   - the first start of a new and of a signed-in user on slow 3G: when the first real screen is
+//     drawn with its pictures, what came in before, and what its own bytes need on that link;
 //   - Lighthouse's mobile audit of the start (performance, total blocking time, first
 //     contentful paint), the median of three runs;
 //   - JavaScript for the splash and all JavaScript, gzip;
@@ -41,7 +43,7 @@ import { parseArgs, promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
-import { buildApp, openPhone, serve } from '../e2e/support/built_app.mjs';
+import { buildApp, openPhone, screenModules, serve } from '../e2e/support/built_app.mjs';
 import { chromiumOrFail } from '../e2e/support/find_chromium.mjs';
 import {
   choosePayment,
@@ -141,6 +143,8 @@ const budgets = {
   lighthouseBlockingMs: 100,
   lighthousePaintMs: 800,
   growth: 1.1,
+  // The first real screen of a first start on slow 3G, drawn with its pictures.
+  slowStartMs: 9000,
 };
 // A task longer than this holds an input back (Lighthouse's total blocking time counts the rest).
 const LONG_TASK_MS = 50;
@@ -249,6 +253,10 @@ const serveBuild = (folder, at) =>
   serve((path) => join(folder, path === '/' ? 'index.html' : path), at);
 const app = await serveBuild(dist, port);
 const compared = options.compare ? await serveBuild(options.compare, 0) : undefined;
+// The slow-link starts are served as a web host serves them, text compressed.
+const slowApp = await serve((path) => join(dist, path === '/' ? 'index.html' : path), 0, {
+  gzip: true,
+});
 const floor = await serve(
   (path) => {
     if (path === '/') return floorFile;
@@ -410,6 +418,159 @@ await measure('splash first paint', async () => {
     [],
     `${ms(longest)}; ${ms(blocking)}`,
   );
+});
+
+// --- the first start on a slow 3G link ---------------------------------------------------------
+
+// Slow 3G: 400 kbit/s each way and 400 ms from a request to its answer's first byte.
+const SLOW_3G = { latency: 400, bytesPerMs: 400_000 / 8 / 1000 };
+// A first start on it cannot beat the link: a round trip to connect, then one for each step of
+// the chain that the first screen's files form (the page, its script, the app's code, the
+// screen's code, the pictures it names), and the time its own bytes take at the link's rate.
+const SLOW_ROUND_TRIPS = 6;
+
+/**
+ * What the first start on slow 3G has shown, and fetched, once the first real screen is drawn
+ * with the pictures of its first view and the fonts of its text.
+ * @typedef {{ at: number, bytes: number, requests: number, own: number, ownFiles: number }} SlowStart
+ */
+
+/**
+ * One cold start on slow 3G, the CPU slowed four times, with `store` seeded (a session: the
+ * home screen) or none (the introduction).
+ * @param {StoreValues} [store]
+ * @returns {Promise<SlowStart>}
+ */
+async function slowStart(store) {
+  const firstFile = store ? screenModules.HomeScreen : screenModules.OnboardingScreen;
+  const { context, page, cdp } = await phone(store);
+  try {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: SLOW_3G.latency,
+      downloadThroughput: SLOW_3G.bytesPerMs * 1000,
+      uploadThroughput: SLOW_3G.bytesPerMs * 1000,
+    });
+    await page.addInitScript(
+      (others) => {
+        /** The visible elements of the first real screen, once it is drawn; else undefined. */
+        const drawnScreen = () => {
+          if (document.getElementById('boot-splash')) return undefined;
+          const shown = document.querySelector('[data-screen]:not([data-screen="SplashScreen"])');
+          if (!shown) return undefined;
+          const inView = (/** @type {Element} */ element) => {
+            const box = element.getBoundingClientRect();
+            return (
+              box.width > 0 &&
+              box.height > 0 &&
+              box.right > 0 &&
+              box.bottom > 0 &&
+              box.left < innerWidth &&
+              box.top < innerHeight
+            );
+          };
+          const pictures = [...shown.querySelectorAll('img')].filter(inView);
+          if (pictures.some((picture) => !picture.complete || picture.naturalWidth === 0))
+            return undefined;
+          /** @type {Set<string>} */
+          const faces = new Set();
+          for (const element of shown.querySelectorAll('*')) {
+            const text = [...element.childNodes]
+              .filter((node) => node.nodeType === Node.TEXT_NODE)
+              .map((node) => node.textContent ?? '')
+              .join('')
+              .trim();
+            if (!text || !inView(element)) continue;
+            const style = getComputedStyle(element);
+            const font = `${style.fontWeight} 16px ${style.fontFamily}`;
+            if (!document.fonts.check(font, text)) return undefined;
+            if (/[\u0600-\u06FF]/.test(text)) faces.add(`arabic-${style.fontWeight}`);
+            if (/[\u0020-\u00FF]/.test(text.replace(/\s/g, '')))
+              faces.add(`latin-${style.fontWeight}`);
+          }
+          return { pictures: pictures.map((picture) => picture.currentSrc), faces: [...faces] };
+        };
+        const look = () => {
+          const found = drawnScreen();
+          if (!found) {
+            requestAnimationFrame(look);
+            return;
+          }
+          const at = performance.now();
+          const entries = [
+            ...performance.getEntriesByType('navigation'),
+            ...performance.getEntriesByType('resource'),
+          ].filter((entry) => entry.startTime <= at);
+          /** @type {(entry: PerformanceEntry) => number} */
+          const size = (entry) => /** @type {PerformanceResourceTiming} */ (entry).transferSize;
+          /** @type {(entry: PerformanceEntry) => boolean} */
+          const own = (entry) => {
+            const path = new URL(entry.name).pathname;
+            if (entry.entryType === 'navigation') return true;
+            if (/\.(js|css)$/.test(path))
+              return !others.some((name) => new RegExp(`/assets/${name}-[\\w-]{8}\\.`).test(path));
+            if (/\.woff2?$/.test(path))
+              return found.faces.some((face) => path.includes(`-${face}-normal`));
+            return found.pictures.some((picture) => new URL(picture).pathname === path);
+          };
+          const ownEntries = entries.filter(own);
+          /** @type {Window & { __slowStart?: unknown }} */ (window).__slowStart = {
+            at,
+            bytes: entries.reduce((sum, entry) => sum + size(entry), 0),
+            requests: entries.length,
+            own: ownEntries.reduce((sum, entry) => sum + size(entry), 0),
+            ownFiles: ownEntries.length,
+          };
+        };
+        requestAnimationFrame(look);
+      },
+      Object.values(screenModules).filter((name) => name !== firstFile),
+    );
+    await page.goto(slowApp.url, { waitUntil: 'commit' });
+    const result = await page.waitForFunction(
+      () => /** @type {Window & { __slowStart?: unknown }} */ (window).__slowStart,
+      undefined,
+      { timeout: 60_000 },
+    );
+    return /** @type {SlowStart} */ (await result.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+await measure('first start on slow 3G', async () => {
+  const slowRuns = Math.max(3, Math.ceil(runs / 3));
+  for (const [who, store] of /** @type {[string, StoreValues | undefined][]} */ ([
+    ['a new user (the introduction)', undefined],
+    ['a signed-in user (home)', signedInOwner],
+  ])) {
+    /** @type {SlowStart[]} */
+    const starts = [];
+    for (let i = 0; i < slowRuns; i++) starts.push(await slowStart(store));
+    const at = median(starts.map((start) => start.at));
+    const typical = starts.find((start) => start.at === at) ?? starts[0];
+    if (!typical) continue;
+    const floorMs = SLOW_ROUND_TRIPS * SLOW_3G.latency + typical.own / SLOW_3G.bytesPerMs;
+    const seconds = (/** @type {number} */ value) => `${(value / 1000).toFixed(1)} s`;
+    const shown =
+      `${seconds(at)} (${kb(typical.bytes)} in ${typical.requests} requests; the screen's own ` +
+      `${kb(typical.own)} in ${typical.ownFiles} files need ${seconds(floorMs)} on the link)`;
+    row(
+      `slow 3G, first start of ${who}: first real screen drawn with its pictures (median of ${slowRuns})`,
+      at,
+      shown,
+      budgets.slowStartMs,
+      `≤ ${seconds(budgets.slowStartMs)}`,
+    );
+    summarize(
+      `slow 3G, first start of ${who}: screen drawn with its pictures; bytes before it; the floor`,
+      [at],
+      `${seconds(at)}; ${kb(typical.bytes)} in ${typical.requests} requests; ${seconds(floorMs)}`,
+      budgets.slowStartMs,
+      `≤ ${seconds(budgets.slowStartMs)}`,
+    );
+  }
 });
 
 // --- JavaScript --------------------------------------------------------------------------------
@@ -1143,6 +1304,7 @@ await measure(`memory after ${rounds} rounds`, async () => {
 const chromiumVersion = browser.version();
 await browser.close();
 app.close();
+slowApp.close();
 compared?.close();
 floor.close();
 

@@ -16,6 +16,17 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = path.join(ROOT, 'public', 'images');
 const MAX_BYTES = 100 * 1000;
 
+// Each picture of the app (not the icons) is also written in a modern format, beside its PNG or
+// JPEG under the same name: the app offers it first and keeps the older file as the fallback.
+// Encoded from the older file, so that both draw the same.
+const MODERN_FORMATS = [{ ext: 'avif', encode: (img) => img.avif({ quality: 50, effort: 4 }) }];
+// The widths each picture is written in: its own, the one the phone layout draws. A larger one
+// added to a list is written as "name-WIDTH.avif" beside it.
+const WIDTHS = { default: [undefined] };
+const widthsOf = (file) => WIDTHS[file] ?? WIDTHS.default;
+const modernName = (file, width, ext) =>
+  file.replace(/\.(png|jpg)$/, `${width === undefined ? '' : `-${width}`}.${ext}`);
+
 // ---------------------------------------------------------------------------
 // Palette: the app's colours, and the shades the illustrations add to them
 // ---------------------------------------------------------------------------
@@ -2369,7 +2380,22 @@ async function render(file, draw, opts = {}) {
   }
   const { data, info } = await img.toBuffer({ resolveWithObject: true });
   await writeFile(target, data);
-  return { file, width: info.width, height: info.height, bytes: data.length };
+  const drawn = [{ file, width: info.width, height: info.height, bytes: data.length }];
+  if (file.startsWith('../')) return drawn;
+  for (const width of widthsOf(file)) {
+    for (const { ext, encode } of MODERN_FORMATS) {
+      const resized = width === undefined ? sharp(data) : sharp(data).resize({ width });
+      const modern = await encode(resized).toBuffer({ resolveWithObject: true });
+      await writeFile(path.join(OUT_DIR, modernName(file, width, ext)), modern.data);
+      drawn.push({
+        file: modernName(file, width, ext),
+        width: modern.info.width,
+        height: modern.info.height,
+        bytes: modern.data.length,
+      });
+    }
+  }
+  return drawn;
 }
 
 /**
@@ -2419,13 +2445,14 @@ async function main() {
   let failed = false;
   for (const [file, draw, opts] of JOBS) {
     if (only.length && !only.some((o) => file.includes(o))) continue;
-    const r = await render(file, draw, opts);
-    const kb = (r.bytes / 1024).toFixed(1);
-    const flag = r.bytes >= MAX_BYTES ? '  TOO LARGE' : '';
-    if (flag) failed = true;
-    console.log(
-      `${`public/images/${r.file}`.padEnd(38)} ${`${r.width}x${r.height}`.padStart(9)}  ${kb.padStart(6)} KB${flag}`,
-    );
+    for (const r of await render(file, draw, opts)) {
+      const kb = (r.bytes / 1024).toFixed(1);
+      const flag = r.bytes >= MAX_BYTES ? '  TOO LARGE' : '';
+      if (flag) failed = true;
+      console.log(
+        `${`public/images/${r.file}`.padEnd(38)} ${`${r.width}x${r.height}`.padStart(9)}  ${kb.padStart(6)} KB${flag}`,
+      );
+    }
   }
   if (failed) {
     console.error(`One or more images are ${MAX_BYTES / 1000} KB or larger.`);

@@ -14,7 +14,7 @@ import { IonContent, IonItem, IonLabel, IonList, IonMenu } from './platform/ioni
 import { useDrawer, useScreen } from './platform/navigation';
 import { useSignOut } from './session/use_sign_out';
 import { breakable } from './ui/breakable';
-import { picturePath } from './ui/picture_path';
+import { Picture } from './ui/picture';
 import { PopupMenu } from './ui/popup_menu';
 import { noAction } from './ui/pressable';
 
@@ -67,9 +67,9 @@ export function NavBar({ user, contentId }: NavBarProps) {
       <IonContent className={styles.content}>
         <div className={styles.header}>
           <div className={styles.profile}>
-            <img
+            <Picture
               className={styles.photo}
-              src={picturePath('images/profile1.png')}
+              name={'images/profile1.png'}
               alt="صورة الملف الشخصي"
               width={72}
               height={72}

@@ -82,6 +82,44 @@ function crossScreenImports(graph: Map<string, string[]>): string[] {
   );
 }
 
+/**
+ * The floors of the source tree, top first: a module imports from its own floor and the ones
+ * below it, never from one above. A folder (or a root file, where the app's layout names one)
+ * sits on one floor. The drawer is a part of the home screen, on the screens' floor.
+ */
+const floors: readonly (readonly string[])[] = [
+  ['boot'],
+  ['main.tsx'],
+  ['splach.tsx', 'onboarding.tsx'],
+  ['screens', 'NavBar.tsx'],
+  ['session'],
+  ['ui'],
+  ['platform'],
+  ['config', 'models', 'css_properties.d.ts'],
+];
+
+/**
+ * The one import that runs up: the registry, which binds every screen's code, binds the
+ * introduction too, a root file by the app's layout.
+ */
+const allowedUpward = new Set(['screens/registry.ts -> onboarding.tsx']);
+
+/** The floor of a module (0 at the top), by its folder or, at the root, its file name. */
+function floorOf(file: string): number {
+  const [top = ''] = relative(root, file).split('/');
+  return floors.findIndex((floor) => floor.includes(top));
+}
+
+/** Each import of a module from a floor above its own, as "from -> to". */
+function upwardImports(graph: Map<string, string[]>): string[] {
+  return [...graph].flatMap(([file, targets]) =>
+    targets
+      .filter((target) => floorOf(target) < floorOf(file))
+      .map((target) => `${relative(root, file)} -> ${relative(root, target)}`)
+      .filter((edge) => !allowedUpward.has(edge)),
+  );
+}
+
 describe('the import graph of the app', () => {
   it('sees static, dynamic and type-only imports', () => {
     const graph = importGraph(root);
@@ -123,6 +161,31 @@ describe('the import graph of the app', () => {
 
   it('has no screen that imports another screen or its helpers', () => {
     expect(crossScreenImports(importGraph(root))).toEqual([]);
+  });
+
+  it('puts every module on a floor', () => {
+    const homeless = [...importGraph(root).keys()]
+      .filter((file) => floorOf(file) < 0)
+      .map((file) => relative(root, file));
+    expect(homeless).toEqual([]);
+  });
+
+  it('tells an import that runs up the floors from one that runs down or stays', () => {
+    const at = (path: string) => join(root, path);
+    const graph = new Map([
+      [at('main.tsx'), [at('splach.tsx'), at('platform/navigation.tsx')]],
+      [at('platform/preferences.ts'), [at('session/keys.ts'), at('config/facts.mjs')]],
+      [at('NavBar.tsx'), [at('screens/index.ts'), at('boot/retry.ts')]],
+      [at('screens/registry.ts'), [at('onboarding.tsx'), at('screens/login.tsx')]],
+    ]);
+    expect(upwardImports(graph)).toEqual([
+      'platform/preferences.ts -> session/keys.ts',
+      'NavBar.tsx -> boot/retry.ts',
+    ]);
+  });
+
+  it('has no import that runs up the floors but the registry binding the introduction', () => {
+    expect(upwardImports(importGraph(root))).toEqual([]);
   });
 
   // Evaluating Ionic's React module defines elements of its own and keeps every wrapper, the

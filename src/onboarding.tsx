@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { firstScreenDrawn } from './boot/first_screen';
 import { BRAND, palette } from './config/constants';
 import styles from './onboarding.module.css';
 import { IonButton } from './platform/ionic';
@@ -8,7 +9,7 @@ import { Screen } from './platform/screen';
 import { advancePage, SwipedPages, type SwipedPagesHandle } from './platform/swiped_pages';
 import { HomeScreen, LoginPage } from './screens';
 import { finishIntroduction, storedSessionLanding } from './session/rules';
-import { picturePath } from './ui/picture_path';
+import { Picture } from './ui/picture';
 
 interface IntroPage {
   tag: string;
@@ -45,6 +46,9 @@ export function OnboardingScreen() {
   const navigation = useNavigation();
   const screen = useScreen();
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The later pages' pictures are asked for once the first view is drawn, so that on a slow
+  // link they do not share it with the first page's picture and fonts.
+  const [laterPictures, setLaterPictures] = useState(false);
   const swiped = useRef<SwipedPagesHandle>(null);
 
   const finishOnboarding = async () => {
@@ -56,6 +60,14 @@ export function OnboardingScreen() {
     else navigation.replaceTop(<LoginPage />);
   };
 
+  useEffect(() => {
+    let shown = true;
+    void firstScreenDrawn.then(() => shown && setLaterPictures(true));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
   const next = () => {
     if (currentIndex === lastIndex) void finishOnboarding();
     else advancePage(swiped.current);
@@ -63,7 +75,9 @@ export function OnboardingScreen() {
 
   const buildPage = (page: IntroPage, index: number) => (
     <div className={styles.page}>
-      <img className={styles.image} src={picturePath(page.image)} alt="" />
+      {index === 0 || laterPictures ? (
+        <Picture className={styles.image} name={page.image} alt="" />
+      ) : null}
       <div className={styles.gradient} />
       <div className={styles.content}>
         {index === 0 ? (

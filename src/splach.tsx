@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { firstScreenDrawn, noteFirstScreenShown, savingData } from './boot/first_screen';
 import { splashTimeLeft } from './boot/splash_clock';
 import { BRAND, SPLASH_MS } from './config/constants';
 import { useNavigation, useScreen } from './platform/navigation';
@@ -11,7 +12,7 @@ import { LoadFailed } from './screens/loading/load_failed';
 import { preloadScreens } from './screens/registry';
 import { startLanding } from './session/rules';
 import styles from './splach.module.css';
-import { picturePath } from './ui/picture_path';
+import { Picture } from './ui/picture';
 
 /** The start screen: the logo on white for three seconds, then the first real screen. */
 export function SplashScreen() {
@@ -23,10 +24,15 @@ export function SplashScreen() {
   const [shortcut] = useState(takeStartShortcut);
 
   const redirect = async () => {
-    // Every screen's code is fetched while the splash shows, so that later screens open at once;
-    // a slow or failing one elsewhere does not hold the hand-over.
-    void preloadScreens();
-    void preloadPreferenceStore().catch(() => undefined);
+    // The first screen's code is fetched as soon as the store tells which screen it is; the
+    // store is read again at the hand-over, which is what decides.
+    void preloadPreferenceStore()
+      .then(openPreferenceStore)
+      .then((store) => {
+        void firstScreens[startLanding(store).screen].handle.preload().catch(() => undefined);
+        if (shortcut === 'ai-search') void AISearchPage.preload().catch(() => undefined);
+      })
+      .catch(() => undefined);
     // The three seconds began when the page painted its logo, before this code arrived.
     await new Promise((resolve) => setTimeout(resolve, splashTimeLeft(SPLASH_MS)));
     await land();
@@ -40,31 +46,34 @@ export function SplashScreen() {
     setStoreFailed(!store);
     if (!store) return;
     const landing = startLanding(store);
-    const first = { onboarding: OnboardingScreen, home: HomeScreen, login: LoginPage }[
-      landing.screen
-    ];
+    const first = firstScreens[landing.screen];
     // Only the first screen's own code may keep the splash up. If it cannot be fetched, the
     // screen opens all the same and offers to try again, instead of a logo that never goes.
-    await first.preload().catch(() => undefined);
+    await first.handle.preload().catch(() => undefined);
     if (!screen.isShown()) return;
     if (landing.screen === 'onboarding') navigation.replaceTop(<OnboardingScreen />);
     else if (landing.screen === 'home') {
       const above = shortcut === 'ai-search' ? <AISearchPage /> : undefined;
       navigation.replaceTop(<HomeScreen user={landing.user} />, above);
     } else navigation.replaceTop(<LoginPage />);
+    noteFirstScreenShown();
+    // Every other screen's code is fetched once the first screen is drawn, so that later screens
+    // open at once without sharing the link with the first one's pictures and fonts.
+    void firstScreenDrawn.then(() => preloadScreens(first.name));
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the splash is first shown
   useEffect(() => {
     void redirect();
     void handOverFromBootSplash(logo.current);
-    // While the splash shows, the toolkit's elements are drawn once out of sight and the fonts
-    // fetched: the first screen that uses a kind of element or a weight opens without paying
-    // for its first use.
+    // While the splash shows, the toolkit's elements are drawn once out of sight, and once the
+    // first screen is drawn the other fonts are fetched: a screen that uses a kind of element or
+    // a weight first opens without paying for its first use. Where the user saves data, a
+    // weight is fetched when a screen draws it.
     // Only a help: without its code the app works as it would have.
     void import('./platform/warm')
       .then(({ warmFonts, warmToolkit }) => {
-        warmFonts();
+        void firstScreenDrawn.then(() => savingData() || warmFonts());
         return warmToolkit();
       })
       .catch(() => undefined);
@@ -75,11 +84,18 @@ export function SplashScreen() {
       {storeFailed ? (
         <LoadFailed retry={land} />
       ) : (
-        <img ref={logo} className={styles.logo} src={picturePath('images/logo.jpg')} alt={BRAND} />
+        <Picture ref={logo} className={styles.logo} name="images/logo.jpg" alt={BRAND} />
       )}
     </Screen>
   );
 }
+
+/** The screens a start can open first, by where the stored session leads. */
+const firstScreens = {
+  onboarding: { handle: OnboardingScreen, name: 'OnboardingScreen' },
+  home: { handle: HomeScreen, name: 'HomeScreen' },
+  login: { handle: LoginPage, name: 'LoginPage' },
+};
 
 /**
  * Removes the splash that index.html drew, once this identical one is on screen; in the shells

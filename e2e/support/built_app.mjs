@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { devices } from '@playwright/test';
 import { seedStore, watchConsole } from './roads.mjs';
 
@@ -36,12 +37,34 @@ export function buildApp(dist, { config } = {}) {
   }
 }
 
+/**
+ * The modules of the screens' own code, as the build names their files ("home_screen-….js"),
+ * by the screen each one draws.
+ */
+export const screenModules = /** @type {const} */ ({
+  OnboardingScreen: 'onboarding',
+  LoginPage: 'login',
+  RegisterPage: 'register',
+  HomeScreen: 'home_screen',
+  ProductPage: 'product_page',
+  AISearchPage: 'ai_search_page',
+  AIResultPage: 'ai_result_page',
+  ConfirmOrderPage: 'confirm_order_page',
+  PaymentPage: 'payment_page',
+  OrderSuccessPage: 'order_success_page',
+  OrderTrackingPage: 'order_tracking_page',
+  DashboardPage: 'dashboard_page',
+  AccountPage: 'account_page',
+});
+
 /** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
   '.css': 'text/css',
   '.png': 'image/png',
+  '.avif': 'image/avif',
+  '.webp': 'image/webp',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
@@ -50,21 +73,36 @@ const types = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/** The types a web server compresses: text, not the pictures and fonts that are compressed. */
+const compressed = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest']);
+
 /**
  * Serves files on 127.0.0.1; `route` maps a request path to a file, or undefined for "not
- * found". Port 0 takes any free port. Resolves to the address and a way to stop.
+ * found". Port 0 takes any free port. With `gzip`, text goes out compressed to a browser that
+ * accepts it, as from a web host. Resolves to the address and a way to stop.
  * @param {(path: string) => string | undefined} route
  * @param {number} wantedPort
+ * @param {{ gzip?: boolean }} [options]
  * @returns {Promise<{ url: string, close: () => void }>}
  */
-export function serve(route, wantedPort) {
+export function serve(route, wantedPort, { gzip = false } = {}) {
   const server = createServer((req, res) => {
     try {
       const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
       const file = route(path);
       if (!file) throw new Error('not found');
       const body = readFileSync(file);
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      const type = types[extname(file)] ?? 'application/octet-stream';
+      if (
+        gzip &&
+        compressed.has(extname(file)) &&
+        /gzip/.test(req.headers['accept-encoding'] ?? '')
+      ) {
+        res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+        res.end(gzipSync(body));
+        return;
+      }
+      res.writeHead(200, { 'content-type': type });
       res.end(body);
     } catch {
       res.writeHead(404).end();

@@ -15,7 +15,13 @@ let paintedAt: number | undefined;
 export function noteLogoPainted(paint?: number): void {
   const reportedAfter = paint === undefined ? 0 : Math.max(0, pageTime() - paint);
   paintedAt = performance.now() - reportedAfter;
+  // For whoever times the start: how long after the paint, in milliseconds, the splash began to
+  // count (its three seconds are counted from the paint all the same).
+  document.documentElement.dataset[SPLASH_COUNTED_AFTER] = String(Math.round(reportedAfter));
 }
+
+/** The page's data attribute that says how late after the paint the splash began to count. */
+export const SPLASH_COUNTED_AFTER = 'splashCountedAfter';
 
 /** The page's own timeline now: a mark's time stamp, whatever runs `performance.now`. */
 function pageTime(): number {

@@ -2,6 +2,7 @@
 
 import { registerSW } from 'virtual:pwa-register';
 import { Capacitor } from '@capacitor/core';
+import { firstScreenDrawn } from '../boot/first_screen';
 import { restartAtSafeMoment } from './release';
 
 /**
@@ -70,6 +71,9 @@ const UPDATE_CHECK_GAP_MS = 60_000;
 
 async function register(starting: () => boolean): Promise<void> {
   const container = navigator.serviceWorker;
+  // Without a worker yet, its first copy of the app would share the link with the first
+  // screen's files: it starts once that screen is drawn, with the other screens' code asked for.
+  if (!container.controller) await firstScreenDrawn.then(nextFrame);
   // What the start found, before this run's own registration asks for a new build: a worker
   // that was already waiting was downloaded by an earlier run.
   const waitingAtStart = Boolean((await container.getRegistration())?.waiting);
@@ -110,6 +114,8 @@ async function register(starting: () => boolean): Promise<void> {
     },
   });
 }
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** The lock that every open run holds, shared, for as long as it is open. */
 const RUN_LOCK = 'zayrova-run';

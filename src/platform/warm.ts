@@ -15,7 +15,9 @@ export async function warmToolkit(): Promise<void> {
   shelf.inert = true;
   shelf.style.cssText =
     'position:fixed;inset-block-start:0;inset-inline-start:-200vw;inline-size:100vw;' +
-    'block-size:100vh;contain:strict;pointer-events:none';
+    'block-size:100vh;contain:strict;pointer-events:none;' +
+    // A face is fetched when text is drawn in it: the shelf's text asks for none of the app's.
+    'font-family:sans-serif;--ion-font-family:sans-serif';
   document.body.append(shelf);
   try {
     for (const { tag, define, drawnAhead } of Object.values(toolkitElements)) {

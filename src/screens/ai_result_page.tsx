@@ -5,7 +5,7 @@ import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
 import { useNavigation } from '../platform/navigation';
 import { Screen } from '../platform/screen';
-import { picturePath } from '../ui/picture_path';
+import { Picture } from '../ui/picture';
 import { Pressable } from '../ui/pressable';
 import { TitleBar } from '../ui/title_bar';
 import { ProductPage } from '.';
@@ -77,9 +77,9 @@ function ResultCard({ desc, image, kind, title, type }: Suggestion) {
           <span className={styles.match}>مناسب لفكرتك</span>
         </span>
       </span>
-      <img
+      <Picture
         className={styles.picture}
-        src={picturePath(image)}
+        name={image}
         alt=""
         width={112}
         height={140}

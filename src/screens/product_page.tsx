@@ -15,7 +15,7 @@ import { useNavigation } from '../platform/navigation';
 import { Screen } from '../platform/screen';
 import { useForm } from '../ui/forms';
 import { showNotice } from '../ui/notice';
-import { picturePath } from '../ui/picture_path';
+import { Picture } from '../ui/picture';
 import { Pressable } from '../ui/pressable';
 import { ConfirmOrderPage, type ProductPageProps } from '.';
 import { AfterFirstFrame } from './loading/after_first_frame';
@@ -176,9 +176,9 @@ export function ProductPage({ type }: ProductPageProps) {
 function header(record: ProviderRecord, onBack: () => void): ReactElement {
   return (
     <div className={styles.header}>
-      <img
+      <Picture
         className={styles.headerImage}
-        src={picturePath(record.image)}
+        name={record.image}
         alt=""
         width={412}
         height={280}
@@ -243,10 +243,10 @@ function stat(label: string, value: string): ReactElement {
 /** One picture of the gallery tab, cropped to its square. */
 function galleryImage(path: string, alt: string): ReactElement {
   return (
-    <img
+    <Picture
       key={path}
       className={styles.galleryImage}
-      src={picturePath(path)}
+      name={path}
       alt={alt}
       width={180}
       height={180}

@@ -1,7 +1,7 @@
 import { checkmark, hardwareChipOutline, locationOutline, star } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { Icon } from '../../platform/icon';
-import { picturePath } from '../../ui/picture_path';
+import { Picture } from '../../ui/picture';
 import { Pressable } from '../../ui/pressable';
 import styles from './home_cards.module.css';
 
@@ -54,9 +54,9 @@ export function aiCard(onTap: () => void): ReactElement {
 export function categoryCard(category: Category): ReactElement {
   return (
     <Pressable key={category.title} className={styles.category}>
-      <img
+      <Picture
         className={styles.categoryImage}
-        src={picturePath(category.image)}
+        name={category.image}
         alt=""
         width={108}
         height={124}
@@ -75,7 +75,8 @@ export function supplierSmallCard(provider: Provider, onTap: () => void): ReactE
 
 /** A provider card as wide as the screen less a margin. */
 export function supplierLargeCard(provider: Provider, onTap: () => void): ReactElement {
-  return providerCard(provider, onTap, styles.large, { width: 380, height: 176 });
+  // Below the first view: its picture gives way to those the eye sees first.
+  return providerCard(provider, onTap, styles.large, { width: 380, height: 176 }, 'low');
 }
 
 function providerCard(
@@ -83,17 +84,19 @@ function providerCard(
   onTap: () => void,
   size: string | undefined,
   picture: { width: number; height: number },
+  priority: 'auto' | 'low' = 'auto',
 ): ReactElement {
   return (
     <Pressable key={provider.title} className={`${styles.card} ${size ?? ''}`} onClick={onTap}>
       <span className={styles.picture}>
-        <img
+        <Picture
           className={styles.pictureImage}
-          src={picturePath(provider.image)}
+          name={provider.image}
           alt=""
           width={picture.width}
           height={picture.height}
           loading="lazy"
+          fetchPriority={priority}
           decoding="async"
         />
         {badge()}
