@@ -36,7 +36,7 @@
 // prints everything either way.
 import { execFile, execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs, promisify } from 'node:util';
@@ -125,8 +125,15 @@ const runs = Math.max(1, Number(options.runs) || 11);
 const paintRuns = 2 * runs - 1;
 // Other work on the machine slows the timed figures: the table says how busy it was.
 const loadAtStart = loadavg()[0];
+// Said at once too, so that a run on a busy machine can be stopped before it takes its time.
+console.log(
+  `load average at the start: ${loadAtStart?.toFixed(1)} (nproc ${availableParallelism()})`,
+);
 const rounds = Math.max(2, Number(options.rounds) || 30);
 const port = Number(options.port) || 0;
+
+/** The heading of the report's hand-written part, which a new report keeps. */
+const CHOICES = '## Choices measured';
 
 const KB = 1024;
 const budgets = {
@@ -1344,6 +1351,9 @@ console.log(table);
 console.log(`\n${machine}`);
 if (notes.length) console.log(`\n${notes.join('\n')}`);
 if (options.report) {
+  // The report's hand-written part, the choices measured, stays as it is below the new figures.
+  const kept = existsSync(options.report) ? readFileSync(options.report, 'utf8') : '';
+  const choices = kept.indexOf(CHOICES);
   writeFileSync(
     options.report,
     [
@@ -1369,6 +1379,7 @@ if (options.report) {
       machine,
       ...(notes.length ? ['', ...notes] : []),
       '',
+      ...(choices >= 0 ? [kept.slice(choices).trimEnd(), ''] : []),
     ].join('\n'),
   );
 }

@@ -290,9 +290,8 @@ function Committed({ onCommit, children }: { onCommit: () => void; children: Rea
  * Puts the navigation element's screens in the page through React, as portals the host renders
  * (the element is made from its class, without the React wrapper that brings a delegate of its
  * own: ionic_shell.tsx); the navigation element starts its transition once the screen is
- * committed. A screen renders at once, in the task that opens it. (Rendered in a transition,
- * which yields to the page every few milliseconds, the first screen after the splash came 60 to
- * 100 ms later on a phone four times slower, for a longest task of about 100 ms instead of 180.)
+ * committed. A screen renders at once, in the task that opens it, not in a transition: that
+ * would cut the long task but show the screen later (docs/bench.md, "Choices measured").
  */
 function screenDelegate(setViews: Dispatch<SetStateAction<ReactPortal[]>>): FrameworkDelegate {
   const portals = new WeakMap<HTMLElement, ReactPortal>();
