@@ -163,7 +163,7 @@ function keepTabInside(event: KeyboardEvent<HTMLElement>): void {
   const drawer = event.currentTarget;
   const controls = Array.from(
     drawer.querySelectorAll<HTMLElement>(
-      'button:not([tabindex="-1"], [role="menuitem"]), ion-item[button]',
+      'button:not([tabindex="-1"], [role="menuitem"]), ion-item',
     ),
   ).filter((control) => control.checkVisibility());
   const first = controls[0];

@@ -75,12 +75,15 @@ export function SplashScreen() {
       {storeFailed ? (
         <LoadFailed retry={land} />
       ) : (
-        <img
-          ref={logo}
-          className={styles.logo}
-          src={picturePath('images/logo.jpg')}
-          alt="Zayrova"
-        />
+        // The page's main content, the logo, in the main landmark as every screen's content is.
+        <main className={styles.main}>
+          <img
+            ref={logo}
+            className={styles.logo}
+            src={picturePath('images/logo.jpg')}
+            alt="Zayrova"
+          />
+        </main>
       )}
     </Screen>
   );
