@@ -53,10 +53,10 @@ export function OrderTrackingPage() {
         <TitleBar
           title={
             // The number alone would not say which screen this is.
-            <span id={titleId}>
+            <>
               <span className="zy-visually-hidden">تتبع الطلب </span>
-              {orderNumber}
-            </span>
+              <span id={titleId}>{orderNumber}</span>
+            </>
           }
           onBack={() => navigation.pop()}
           end={<span className={styles.status}>بانتظار الرد</span>}
