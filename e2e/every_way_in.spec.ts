@@ -523,7 +523,9 @@ test.describe('reduced motion', () => {
 });
 
 test.describe('large text', () => {
-  test('at 200 % on a 320 px phone the bottom bar’s labels stay apart', async ({ page }) => {
+  test('at 200 % on a 320 px phone the bottom bar’s labels stay apart and on the screen', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 320, height: 568 });
     await startApp(page, signedInOwner);
     await setTextSize(page, 200);
@@ -533,14 +535,23 @@ test.describe('large text', () => {
       .evaluateAll((all) =>
         all.map((label) => {
           const box = label.getBoundingClientRect();
-          return { left: box.left, right: box.right };
+          return { left: box.left, right: box.right, top: Math.round(box.top) };
         }),
       );
     expect(labels).toHaveLength(4);
-    const sorted = labels.toSorted((a, b) => a.left - b.left);
-    for (let i = 1; i < sorted.length; i++) {
-      const gap = (sorted[i]?.left ?? 0) - (sorted[i - 1]?.right ?? 0);
-      expect(gap, `gap before label ${i + 1}`).toBeGreaterThanOrEqual(4);
+    for (const label of labels) {
+      expect(label.left).toBeGreaterThanOrEqual(0);
+      expect(label.right).toBeLessThanOrEqual(320);
+    }
+    // Labels on one row keep a gap between them.
+    for (const row of new Set(labels.map((label) => label.top))) {
+      const sorted = labels
+        .filter((label) => label.top === row)
+        .toSorted((a, b) => a.left - b.left);
+      for (let i = 1; i < sorted.length; i++) {
+        const gap = (sorted[i]?.left ?? 0) - (sorted[i - 1]?.right ?? 0);
+        expect(gap, `gap before label ${i + 1} of the row at ${row}`).toBeGreaterThanOrEqual(8);
+      }
     }
   });
 });
