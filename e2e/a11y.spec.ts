@@ -10,6 +10,7 @@ import {
   swipeDrawerOpen,
   test,
 } from './support/app';
+import { setTextSize } from './support/layout';
 import { blockScreenCode, forgiveBlockedRequests } from './support/network';
 import {
   chooseService,
@@ -62,8 +63,7 @@ const axe = (page: Page) => new AxeBuilder({ page, axeSource });
 /**
  * Runs axe on the whole page as it stands (screen, drawer, menu and notice alike), then checks
  * the colours again at every scroll position of the screen's content, since axe judges only
- * what is in view. Serious and critical findings fail the test; the others are listed in the
- * test's output.
+ * what is in view. A finding of any impact fails the test.
  */
 async function audit(page: Page): Promise<void> {
   await screenChanged(page);
@@ -97,17 +97,12 @@ async function audit(page: Page): Promise<void> {
     await setRipplesShown(page, true);
   }
 
-  const blocking: string[] = [];
-  for (const finding of findings.values()) {
-    const line = `${finding.rule} (${finding.impact}): ${finding.help} at ${finding.target} ${finding.html} ${finding.summary}`;
-    if (finding.impact === 'serious' || finding.impact === 'critical') {
-      blocking.push(line);
-    } else {
-      test.info().annotations.push({ type: `axe ${finding.impact}`, description: line });
-      console.log(`[${test.info().title}] ${line}`);
-    }
-  }
-  expect(blocking, 'serious or critical accessibility violations').toEqual([]);
+  const lines = Array.from(
+    findings.values(),
+    (finding) =>
+      `${finding.rule} (${finding.impact}): ${finding.help} at ${finding.target} ${finding.html} ${finding.summary}`,
+  );
+  expect(lines, 'accessibility violations').toEqual([]);
 }
 
 /** Waits until a screen change is over: the screen below is hidden and nothing moves. */
@@ -373,10 +368,21 @@ const cases: [name: string, reach: (page: Page) => Promise<void>][] = [
   ],
 ];
 
-test.describe('axe finds nothing serious on', () => {
+test.describe('axe finds nothing on', () => {
   for (const [name, reach] of cases) {
     test(name, async ({ page }) => {
       await reach(page);
+      await audit(page);
+    });
+  }
+
+  // The smallest phone, its text at twice the size: the same screens, reached the same way.
+  for (const [name, reach] of cases) {
+    test(`${name}, at 320 × 568 with the text at 200 %`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await reach(page);
+      await page.setViewportSize({ width: 320, height: 568 });
+      await setTextSize(page, 200);
       await audit(page);
     });
   }
@@ -418,8 +424,17 @@ async function controlProblems(page: Page, where: string): Promise<string[]> {
       'ion-button',
       'ion-item[button]',
     ].join(', ');
+    // A control drawn only while it has the keyboard's focus (the drawer's button on home) is
+    // measured by its own test, focused.
+    const outOfSight = (element: HTMLElement) =>
+      getComputedStyle(element).clipPath.startsWith('inset(50%');
     return Array.from(document.querySelectorAll<HTMLElement>(selector))
-      .filter((element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]'))
+      .filter(
+        (element) =>
+          element.checkVisibility() &&
+          !element.closest('[aria-hidden="true"]') &&
+          !outOfSight(element),
+      )
       .map((element) => {
         // A radio drawn as a card is hidden itself; the card that labels it takes the touch.
         const drawn =

@@ -134,12 +134,13 @@ test.describe('the content chosen by the stored role', () => {
       await expect(avatar(page)).toHaveText('ك');
       await expect(screen.getByText(content.alert, { exact: true })).toBeVisible();
 
+      // Each figure, then the words a screen reader hears for what it counts and its trend.
       for (const [label, value] of [
         ['إيرادات الشهر', content.sales],
-        ['إجمالي اليوم / الشهر', content.views],
+        ['إجمالي اليوم / الشهر', `${content.views} مشاهدة`],
       ] as const) {
         const panel = screen.getByText(label, { exact: true }).locator('xpath=..');
-        await expect(panel).toHaveText(`${label}${value}+12.5%`);
+        await expect(panel).toHaveText(`${label}${value}+12.5%ارتفاع بنسبة 12.5%`);
       }
 
       const cards = screen

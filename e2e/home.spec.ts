@@ -78,7 +78,7 @@ test.describe('home screen content', () => {
     ).toBeVisible();
 
     const categories = home(page)
-      .locator('header')
+      .locator('div:has(> h1)')
       .getByRole('button')
       .filter({ has: page.locator('img') });
     await expect(categories).toHaveText([
@@ -224,7 +224,7 @@ test.describe('home screen content', () => {
     await swipe(page, { x, y: 700 }, { x, y: 250 });
     await settle(page);
     await expect.poll(() => homeScrollTop(page)).toBeGreaterThan(200);
-    const strips = home(page).locator('header button:has(img)').first().locator('..');
+    const strips = home(page).locator('div:has(> h1) button:has(img)').first().locator('..');
     expect(await strips.evaluate((el) => el.scrollLeft)).toBe(0);
     await expect(home(page).locator('[data-bottom-bar]')).toBeInViewport();
   });

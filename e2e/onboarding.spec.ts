@@ -57,7 +57,7 @@ test.describe('the introduction', () => {
 
   test('the current page shows as a gold bar 20 wide among 7-wide dots', async ({ page }) => {
     await startApp(page);
-    const dots = page.locator('.swiper-slide-active [aria-hidden="true"] > span');
+    const dots = page.locator('.swiper-slide-active [role="img"] > span');
     await expect(dots).toHaveCount(3);
     await page.clock.runFor(300);
     const widths = await dots.evaluateAll((all) => all.map((d) => d.getBoundingClientRect().width));
@@ -280,7 +280,7 @@ async function shownState(page: Page) {
     const lefts = slides.map((slide) => Math.abs(slide.getBoundingClientRect().left - box.left));
     const shown = lefts.indexOf(Math.min(...lefts));
     const dots = Array.from(
-      slides[shown]?.querySelectorAll('[aria-hidden="true"] > span') ?? [],
+      slides[shown]?.querySelectorAll('[role="img"] > span') ?? [],
       (dot) => dot.getBoundingClientRect().width,
     );
     return {

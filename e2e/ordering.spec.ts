@@ -683,7 +683,8 @@ test.describe('the tracking page', () => {
     const title = trackingPage.getByRole('heading', { name: '#OKPNV785' });
     await expectRightToLeft(trackingPage.getByLabel('رجوع'), title);
     await expectRightToLeft(title, trackingPage.getByText('بانتظار الرد', { exact: true }));
-    await expectDrawnAsWritten(title);
+    await expect(title).toHaveAccessibleName('تتبع الطلب #OKPNV785');
+    await expectDrawnAsWritten(title.getByText('#OKPNV785', { exact: true }));
 
     await expect(trackingPage.getByText('كرتون برو', { exact: true })).toBeVisible();
     await expect(trackingPage.getByText('كرتون موحد', { exact: true })).toBeVisible();

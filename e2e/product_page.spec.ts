@@ -366,7 +366,7 @@ test.describe('the page controls', () => {
     await expect(mainButton(screen)).toHaveText('اطلب خدمة');
   });
 
-  test('the keyboard action key moves through the fields and puts the keyboard away at the phone', async ({
+  test('the keyboard action key moves through the fields and, at the phone, sends the request', async ({
     page,
   }) => {
     const screen = await startOnProfile(page, supplierCard);
@@ -378,7 +378,7 @@ test.describe('the page controls', () => {
       [quantity, 'next'],
       [date, 'next'],
       [address, 'next'],
-      [phone, 'done'],
+      [phone, 'go'],
     ] as const) {
       await expect(field).toHaveAttribute('enterkeyhint', hint);
     }
@@ -387,10 +387,10 @@ test.describe('the page controls', () => {
     await expect(date).toBeFocused();
     await address.press('Enter');
     await expect(phone).toBeFocused();
+    // No service chosen yet: the same notice as the main button's.
     await phone.press('Enter');
-    await expect(phone).not.toBeFocused();
     await expectStack(page, ['HomeScreen', 'ProductPage']);
-    await expect(notice(page)).toHaveText('');
+    await expect(notice(page)).toHaveText('اختر خدمة أولاً');
   });
 });
 

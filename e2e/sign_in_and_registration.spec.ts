@@ -270,13 +270,14 @@ test.describe('the e-mail is stored as typed', () => {
   });
 });
 
-test.describe("the keyboard's action key moves on and never submits", () => {
+test.describe("the keyboard's action key moves on, and submits from the last field", () => {
   const screens = [
     {
       name: 'sign-in',
       open: async (page: Page) => startApp(page, signedOut),
       fields: ['البريد الإلكتروني', 'كلمة المرور'],
-      screen: 'LoginPage',
+      // Filled in, the form signs in.
+      filledLeadsTo: async (page: Page) => expectStack(page, ['HomeScreen']),
     },
     {
       name: 'registration',
@@ -285,33 +286,39 @@ test.describe("the keyboard's action key moves on and never submits", () => {
         await openRegistration(page);
       },
       fields: ['الاسم الكامل', 'البريد الإلكتروني', 'رقم الهاتف', 'كلمة المرور'],
-      screen: 'RegisterPage',
+      // Filled in without a role, the form asks for one, as its button does.
+      filledLeadsTo: async (page: Page) => {
+        await expect(page.getByRole('status')).toHaveText('اختر نوع حسابك');
+        await expectStack(page, ['RegisterPage']);
+        expect(await readStore(page)).toEqual(signedOut);
+      },
     },
   ];
-  for (const { name, open, fields, screen: shown } of screens) {
+  for (const { name, open, fields, filledLeadsTo } of screens) {
     for (const filled of [false, true]) {
-      test(`${name}, ${filled ? 'every field filled' : 'every field empty'}: "next" to the last field, then "done" closes the keyboard`, async ({
+      test(`${name}, ${filled ? 'every field filled' : 'every field empty'}: "next" to the last field, then "go" submits`, async ({
         page,
       }) => {
         await open(page);
         for (const [index, label] of fields.entries()) {
-          const field = page.getByLabel(label);
+          const field = page.getByLabel(label, { exact: true });
           const last = index === fields.length - 1;
-          await expect(field).toHaveAttribute('enterkeyhint', last ? 'done' : 'next');
+          await expect(field).toHaveAttribute('enterkeyhint', last ? 'go' : 'next');
           if (index === 0) await field.focus();
           await expect(field).toBeFocused();
           if (filled) await page.keyboard.type(label === 'البريد الإلكتروني' ? 'a@b.dz' : '123456');
+          // Until the last field, nothing is checked.
+          if (!last) await expect(page.locator('[aria-invalid="true"]')).toHaveCount(0);
           await page.keyboard.press('Enter');
-          if (last) {
-            await expect(field).not.toBeFocused();
-            expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
-          }
         }
-        // Nothing was checked, nothing submitted.
-        await expect(page.locator('[aria-invalid="true"]')).toHaveCount(0);
-        await expect(page.getByRole('status')).toHaveText('');
-        await expectStack(page, [shown]);
-        expect(await readStore(page)).toEqual(signedOut);
+        if (filled) {
+          await filledLeadsTo(page);
+        } else {
+          // Checked as by the main button: every field marked, the first one focused.
+          await expect(page.locator('[aria-invalid="true"]')).toHaveCount(fields.length);
+          await expect(page.getByLabel(fields[0] ?? '', { exact: true })).toBeFocused();
+          expect(await readStore(page)).toEqual(signedOut);
+        }
       });
     }
   }

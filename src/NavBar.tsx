@@ -5,7 +5,13 @@ import {
   settingsOutline,
   shareSocialOutline,
 } from 'ionicons/icons';
-import type { ReactElement } from 'react';
+import {
+  type KeyboardEvent,
+  type ReactElement,
+  type Ref,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 import { shortened, TEXT_LIMITS } from './config/text';
 import type { User } from './models/User';
 import styles from './NavBar.module.css';
@@ -36,16 +42,51 @@ export interface NavBarProps {
   user: User;
   /** The id of the home screen's scrolling content, which the drawer slides over. */
   contentId: string;
+  ref?: Ref<DrawerHandle>;
+}
+
+/** What the home screen can do with its drawer besides the swipe. */
+export interface DrawerHandle {
+  /** Opens the drawer; the focus comes back to `from` when it closes. */
+  open(from: HTMLElement): void;
 }
 
 /**
- * The home screen's side drawer: it slides in from the right (start) edge when swiped open and
- * has no opening control of its own.
+ * The home screen's side drawer: it slides in from the right (start) edge when swiped open, or
+ * through `open` for those who cannot swipe. While it is open Tab goes round its own controls;
+ * once closed, the focus goes back to the control that opened it, else to the home screen.
  */
-export function NavBar({ user, contentId }: NavBarProps) {
+export function NavBar({ user, contentId, ref }: NavBarProps) {
   const { isTop } = useScreen();
   const drawer = useDrawer();
   const signOut = useSignOut();
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const opener = useRef<HTMLElement>(undefined);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open(from) {
+        opener.current = from;
+        void menu.current?.open();
+      },
+    }),
+    [],
+  );
+
+  const giveFocusBack = () => {
+    const from = opener.current;
+    opener.current = undefined;
+    const focused = document.activeElement;
+    // Only a focus that the closing drawer lost: not one that another screen has taken.
+    const lost = !focused || focused === document.body || menu.current?.contains(focused);
+    if (!lost) return;
+    const home = document.getElementById(contentId);
+    const target = from?.isConnected ? from : home?.querySelector<HTMLElement>('h1');
+    if (!target) return;
+    if (target !== from && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
+  };
 
   const selectLanguage = (value: Language['value']) => {
     console.info(`Selected language: ${value}`);
@@ -56,13 +97,18 @@ export function NavBar({ user, contentId }: NavBarProps) {
   // screen covers this one; the drawer is switched off unless its screen is on top.
   return (
     <IonMenu
+      ref={menu}
       side="start"
       contentId={contentId}
       disabled={!isTop}
       className={styles.drawer}
       aria-label="القائمة الجانبية"
       onIonWillOpen={() => drawer.setOpen(true)}
-      onIonDidClose={() => drawer.setOpen(false)}
+      onIonDidClose={() => {
+        drawer.setOpen(false);
+        giveFocusBack();
+      }}
+      onKeyDown={keepTabInside}
     >
       <IonContent className={styles.content}>
         <div className={styles.header}>
@@ -109,6 +155,32 @@ export function NavBar({ user, contentId }: NavBarProps) {
       </IonContent>
     </IonMenu>
   );
+}
+
+/** Tab past the drawer's last control comes round to its first, and Shift+Tab the other way. */
+function keepTabInside(event: KeyboardEvent<HTMLElement>): void {
+  if (event.key !== 'Tab') return;
+  const drawer = event.currentTarget;
+  const controls = Array.from(
+    drawer.querySelectorAll<HTMLElement>(
+      'button:not([tabindex="-1"], [role="menuitem"]), ion-item',
+    ),
+  ).filter((control) => control.checkVisibility());
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  if (!first || !last) return;
+  const focused = document.activeElement;
+  const atFirst = focused === drawer || (focused !== null && first.contains(focused));
+  const atLast = focused !== null && last.contains(focused);
+  if (event.shiftKey && atFirst) focusControl(last);
+  else if (!event.shiftKey && atLast) focusControl(first);
+  else return;
+  event.preventDefault();
+}
+
+/** A toolkit entry takes the focus on the native button inside it. */
+function focusControl(control: HTMLElement): void {
+  (control.shadowRoot?.querySelector<HTMLElement>('button') ?? control).focus();
 }
 
 /** One menu entry: the icon at the start, then the title. */

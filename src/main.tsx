@@ -7,6 +7,7 @@ import './theme.css';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonApp, setupToolkit } from './platform/ionic_shell';
+import { prefersReducedMotion } from './platform/motion';
 import { ScreenStack, StackHost } from './platform/navigation';
 import { startOfflineSupport } from './platform/offline';
 import { startReleaseWatch } from './platform/release';
@@ -21,10 +22,13 @@ import { UpdateBar } from './ui/update_bar';
 // where it has none (to the control that opened the closed screen on a return): a screen reader
 // announces the screen, and the focus never stays behind on a screen that is hidden. The stack
 // moves it first, without scrolling (src/platform/focus.ts); Ionic then leaves it alone.
+// With the system's "reduce motion" setting the toolkit draws its transitions (screens, the
+// drawer) at once, as the setting stands when the app starts.
 setupToolkit({
   mode: 'md',
   hardwareBackButton: true,
   focusManagerPriority: ['heading', 'content'],
+  animated: !prefersReducedMotion(),
 });
 
 const stack = new ScreenStack(<SplashScreen />);

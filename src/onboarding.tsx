@@ -101,7 +101,11 @@ export function OnboardingScreen() {
           {page.desc}
         </p>
         <div className={`zy-spacer ${styles.spacer}`} />
-        <div className={styles.dots} aria-hidden="true">
+        <div
+          className={styles.dots}
+          role="img"
+          aria-label={`الصفحة ${index + 1} من ${pages.length}`}
+        >
           {pages.map((dot, dotIndex) => (
             <span
               key={dot.image}

@@ -84,7 +84,10 @@ export function SplashScreen() {
       {storeFailed ? (
         <LoadFailed retry={land} />
       ) : (
-        <Picture ref={logo} className={styles.logo} name="images/logo.jpg" alt={BRAND} />
+        // The page's main content, the logo, in the main landmark as every screen's content is.
+        <main className={styles.main}>
+          <Picture ref={logo} className={styles.logo} name="images/logo.jpg" alt={BRAND} />
+        </main>
       )}
     </Screen>
   );

@@ -650,3 +650,86 @@ export async function walkOrder(page, until, options = {}, reached = async () =>
     if (name === until) return;
   }
 }
+
+// --- the keyboard ------------------------------------------------------------------------------
+// The same roads for someone who cannot touch the screen: Tab, Shift+Tab, Enter and Space on a
+// keyboard only, reading nothing but where the focus is.
+
+/**
+ * What the focused control is called: its label, or its text (inside the toolkit's elements too).
+ * @param {Page} page
+ * @returns {Promise<string>}
+ */
+export function focusedName(page) {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement)) return '';
+    const field = focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement;
+    const label = field ? focused.labels?.[0]?.textContent : undefined;
+    return (focused.getAttribute('aria-label') ?? label ?? focused.textContent ?? '').trim();
+  });
+}
+
+/**
+ * Presses Tab (Shift+Tab `backwards`) until the focused control's name matches `name`; fails
+ * after `limit` presses.
+ * @param {Page} page
+ * @param {string | RegExp} name a text the name starts with, or a pattern it matches
+ * @param {{ backwards?: boolean, limit?: number }} [options]
+ * @returns {Promise<void>}
+ */
+export async function tabTo(page, name, { backwards = false, limit = 40 } = {}) {
+  const matches = (/** @type {string} */ text) =>
+    typeof name === 'string' ? text.startsWith(name) : name.test(text);
+  for (let presses = 0; presses < limit; presses++) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    if (matches(await focusedName(page))) return;
+  }
+  throw new Error(`Tab did not reach "${name}" in ${limit} presses`);
+}
+
+/**
+ * From the sign-in screen to an order's tracking with the keyboard alone: signs in (Enter in
+ * the password), opens the studio from its home card, chooses its first service, gives an
+ * address and sends the request with Enter in the phone, then goes on to the payment, pays and
+ * opens the tracking. `reached` sees each screen arrive.
+ * @param {Page} page
+ * @param {{ email?: string, reached?: (name: string) => Promise<void> }} [options]
+ * @returns {Promise<void>}
+ */
+export async function keyboardToTracking(page, { email = 'sara@example.dz', reached } = {}) {
+  const arrive = async (/** @type {string} */ name) => {
+    await onTop(page, name);
+    await reached?.(name);
+  };
+  await tabTo(page, 'البريد الإلكتروني');
+  await page.keyboard.type(email);
+  await tabTo(page, 'كلمة المرور');
+  await page.keyboard.type('secret');
+  await page.keyboard.press('Enter');
+  await arrive('HomeScreen');
+
+  await tabTo(page, 'استوديو ضوء', { limit: 60 });
+  await page.keyboard.press('Enter');
+  await arrive('ProductPage');
+
+  await tabTo(page, 'جلسة تصوير منتج بسيطة');
+  await page.keyboard.press('Space');
+  await tabTo(page, 'عنوان التسليم / الاستلام');
+  await page.keyboard.type('حي النصر، البليدة');
+  await tabTo(page, 'رقم الهاتف للتنسيق');
+  await page.keyboard.press('Enter');
+  await arrive('ConfirmOrderPage');
+
+  await tabTo(page, 'متابعة الدفع');
+  await page.keyboard.press('Enter');
+  await arrive('PaymentPage');
+
+  await tabTo(page, 'ادفع الآن');
+  await page.keyboard.press('Enter');
+  await arrive('OrderSuccessPage');
+
+  await tabTo(page, 'تتبع الطلب');
+  await page.keyboard.press('Enter');
+  await arrive('OrderTrackingPage');
+}

@@ -3,6 +3,7 @@ import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useSt
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { ADVANCE_MS } from '../config/constants';
+import { prefersReducedMotion, useReducedMotion } from './motion';
 import styles from './swiped_pages.module.css';
 
 /** What a screen can do with its swiped pages. */
@@ -32,6 +33,7 @@ export interface SwipedPagesProps {
  */
 export function SwipedPages({ children, onPageChange, ref, className }: SwipedPagesProps) {
   const [shown, setShown] = useState(0);
+  const reducedMotion = useReducedMotion();
   const shownNow = useRef(0);
   const swiperRef = useRef<SwiperClass>(undefined);
   const reportChange = useRef(onPageChange);
@@ -45,7 +47,7 @@ export function SwipedPages({ children, onPageChange, ref, className }: SwipedPa
       get index() {
         return shownNow.current;
       },
-      advance: () => swiperRef.current?.slideTo(shownNow.current + 1, ADVANCE_MS),
+      advance: () => swiperRef.current?.slideTo(shownNow.current + 1, pageChangeMs()),
     }),
     [],
   );
@@ -100,7 +102,7 @@ export function SwipedPages({ children, onPageChange, ref, className }: SwipedPa
     <Swiper
       dir="ltr"
       className={[styles.pages, className].filter(Boolean).join(' ')}
-      speed={ADVANCE_MS}
+      speed={reducedMotion ? 0 : ADVANCE_MS}
       resistanceRatio={0.6}
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
@@ -119,7 +121,12 @@ export function SwipedPages({ children, onPageChange, ref, className }: SwipedPa
   );
 }
 
-/** Animates to the next page over 350 ms, easing out. */
+/** How long a page takes to come in: at once with the system's "reduce motion" setting. */
+function pageChangeMs(): number {
+  return prefersReducedMotion() ? 0 : ADVANCE_MS;
+}
+
+/** Animates to the next page over 350 ms, easing out (at once with less motion asked for). */
 export function advancePage(pages: SwipedPagesHandle | null): void {
   pages?.advance();
 }

@@ -7,6 +7,7 @@ import { useNavigation } from '../platform/navigation';
 import { Screen } from '../platform/screen';
 import { Picture } from '../ui/picture';
 import { Pressable } from '../ui/pressable';
+import { ratingWords } from '../ui/rating';
 import { TitleBar } from '../ui/title_bar';
 import { ProductPage } from '.';
 import styles from './ai_result_page.module.css';
@@ -72,7 +73,10 @@ function ResultCard({ desc, image, kind, title, type }: Suggestion) {
         <span className={styles.desc}>{desc}</span>
         <span className={styles.matchRow}>
           <Icon icon={star} className={styles.star} />
-          <span className={styles.rating}>4.9</span>
+          <span className={styles.rating} aria-hidden="true">
+            4.9
+          </span>
+          <span className="zy-visually-hidden">{ratingWords('4.9')}</span>
           <span className="zy-spacer" />
           <span className={styles.match}>مناسب لفكرتك</span>
         </span>

@@ -13,6 +13,8 @@ import styles from './dashboard_page.module.css';
 /** The day shown in the header: a fixed text, not today's date. */
 const TODAY = 'اليوم 26 أفريل';
 const TREND = '+12.5%';
+/** The trend as a screen reader says it: a rise, not a bare signed number. */
+const TREND_SPOKEN = 'ارتفاع بنسبة 12.5%';
 const SUGGESTION = 'اقتراحات ذكية: يمكنك رفع أداء الخدمة بإضافة صور أعمال جديدة.';
 
 /** A provider's home after sign-in: fixed figures, items, tasks and messages for its role. */
@@ -41,7 +43,7 @@ export function DashboardPage({
   return (
     <Screen name="DashboardPage" style={colours} bars={midnight}>
       <IonContent className={styles.content}>
-        <header className={styles.header}>
+        <div className={styles.header}>
           <Icon icon={notifications} className={styles.bell} />
           <span className="zy-spacer" />
           <div className={styles.who}>
@@ -60,12 +62,12 @@ export function DashboardPage({
               {firstGrapheme(user.name)}
             </span>
           </Pressable>
-        </header>
+        </div>
 
         {notePanel(warning, content.alert)}
 
         {metric('إيرادات الشهر', content.sales)}
-        {metric('إجمالي اليوم / الشهر', content.views)}
+        {metric('إجمالي اليوم / الشهر', content.views, 'مشاهدة')}
 
         <h2 id={performanceId} className={styles.heading}>
           {content.performanceTitle}
@@ -85,11 +87,15 @@ export function DashboardPage({
         {notePanel(sparkles, SUGGESTION)}
 
         <div className={styles.messagesHeader}>
-          <span className={styles.unread}>1</span>
+          <span className={styles.unread} aria-hidden="true">
+            1
+          </span>
           <span className="zy-spacer" />
           <h2 id={messagesId} className={styles.heading}>
             رسائل العملاء
           </h2>
+          {/* The red "1", read after the heading it belongs to. */}
+          <span className="zy-visually-hidden">رسالة واحدة غير مقروءة</span>
         </div>
         <ul className={styles.messages} aria-labelledby={messagesId}>
           {content.messages.map((entry) => message(entry.sender, entry.text, entry.colour))}
@@ -109,17 +115,22 @@ function notePanel(icon: string, text: string) {
   );
 }
 
-function metric(label: string, value: string) {
+/** A figure panel; `counts` names for screen readers what a bare figure counts. */
+function metric(label: string, value: string, counts?: string) {
   return (
     <div className={styles.metric}>
       <p className={styles.metricLabel}>{label}</p>
       <p className={styles.metricValue}>
         <bdi>{value}</bdi>
+        {counts && <span className="zy-visually-hidden"> {counts}</span>}
       </p>
       {/* A leading plus has no direction of its own: in a right-to-left line it would
           otherwise be drawn after the number. */}
       <p className={styles.trend} dir="ltr">
-        {TREND}
+        <span aria-hidden="true">{TREND}</span>
+        <span className="zy-visually-hidden" dir="rtl">
+          {TREND_SPOKEN}
+        </span>
       </p>
     </div>
   );

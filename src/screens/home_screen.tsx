@@ -1,9 +1,9 @@
 import { notificationsOutline, searchOutline } from 'ionicons/icons';
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import { palette } from '../config/constants';
 import { shortened, TEXT_LIMITS } from '../config/text';
 import { ProductType } from '../models/product_type';
-import { NavBar } from '../NavBar';
+import { type DrawerHandle, NavBar } from '../NavBar';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
 import { useDrawer, useNavigation } from '../platform/navigation';
@@ -103,6 +103,7 @@ export function HomeScreen({ user }: HomeScreenProps) {
   // The drawer hides the content it covers from screen readers; the bottom bar beside that
   // content goes out of reach with it.
   const drawer = useDrawer();
+  const drawerMenu = useRef<DrawerHandle>(null);
 
   const openProfile = (type: ProductType) => navigation.push(<ProductPage type={type} />);
   const openAISearch = () => navigation.push(<AISearchPage />);
@@ -115,11 +116,20 @@ export function HomeScreen({ user }: HomeScreenProps) {
 
   return (
     <Screen name="HomeScreen" className={styles.screen} bars={palette.navy}>
-      <NavBar user={user} contentId={contentId} />
+      <NavBar ref={drawerMenu} user={user} contentId={contentId} />
       <IonContent id={contentId} className={styles.content}>
-        <header className={styles.header}>
+        <div className={styles.header}>
           {/* Names the screen for screen readers; the focus lands here when it opens. */}
           <h1 className="zy-visually-hidden">الرئيسية</h1>
+          {/* The drawer without the edge swipe, for the keyboard, switches and screen readers:
+              out of sight until it has the keyboard's focus. */}
+          <button
+            type="button"
+            className={styles.drawerButton}
+            onClick={(event) => drawerMenu.current?.open(event.currentTarget)}
+          >
+            فتح القائمة الجانبية
+          </button>
           <div className={styles.topRow}>
             <Pressable className={styles.bell} aria-label="الإشعارات">
               <Icon icon={notificationsOutline} />
@@ -136,7 +146,7 @@ export function HomeScreen({ user }: HomeScreenProps) {
             <span>ابحث عن مورد، ورشة، استوديو...</span>
           </Pressable>
           <div className={styles.strip}>{categories.map(categoryCard)}</div>
-        </header>
+        </div>
 
         {aiCard(openAISearch)}
 

@@ -61,7 +61,7 @@ export function LoginPage() {
           <p className={shared.subtitle}>{`سجّل الدخول إلى حسابك في ${BRAND} للمتابعة.`}</p>
 
           {emailField(form.bind('emailField'))}
-          {passwordField(form.bind('passwordField'), 'current-password')}
+          {passwordField(form.bind('passwordField'), 'current-password', () => void login())}
 
           <IonButton fill="clear" className={styles.forgot}>
             نسيت كلمة المرور؟

@@ -51,7 +51,13 @@ export function OrderTrackingPage() {
     <Screen name="OrderTrackingPage" className={styles.page}>
       <header className={styles.header}>
         <TitleBar
-          title={<span id={titleId}>{orderNumber}</span>}
+          title={
+            // The number alone would not say which screen this is.
+            <>
+              <span className="zy-visually-hidden">تتبع الطلب </span>
+              <span id={titleId}>{orderNumber}</span>
+            </>
+          }
           onBack={() => navigation.pop()}
           end={<span className={styles.status}>بانتظار الرد</span>}
         />

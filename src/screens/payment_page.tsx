@@ -53,6 +53,8 @@ const methods = [
 const sampleCard = {
   number: '4242 •••• •••• ••••',
   expiry: '28 / 12',
+  /** The expiry as a screen reader says it: year 28, month 12. */
+  expirySpoken: 'ديسمبر 2028',
   holder: 'نبيل حمادي',
 } as const;
 
@@ -173,9 +175,10 @@ function cardPreview(international: boolean) {
         <div className={styles.cardFooter}>
           <span className={styles.cardField}>
             <span className={styles.cardCaption}>الانتهاء</span>
-            <span dir="ltr" className={styles.cardValue}>
+            <span dir="ltr" className={styles.cardValue} aria-hidden="true">
               {sampleCard.expiry}
             </span>
+            <span className="zy-visually-hidden">{sampleCard.expirySpoken}</span>
           </span>
           <span className={`${styles.cardField} ${styles.cardFieldEnd}`}>
             <span className={styles.cardCaption}>الاسم</span>

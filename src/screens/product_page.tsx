@@ -8,15 +8,17 @@ import {
   star,
   timeOutline,
 } from 'ionicons/icons';
-import { type ReactElement, useId, useState } from 'react';
+import { type KeyboardEvent, type ReactElement, useId, useState } from 'react';
+import { ProductType } from '../models/product_type';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
 import { useNavigation } from '../platform/navigation';
 import { Screen } from '../platform/screen';
-import { useForm } from '../ui/forms';
+import { useForm, type Validator } from '../ui/forms';
 import { showNotice } from '../ui/notice';
 import { Picture } from '../ui/picture';
 import { Pressable } from '../ui/pressable';
+import { ratingWords } from '../ui/rating';
 import { ConfirmOrderPage, type ProductPageProps } from '.';
 import { AfterFirstFrame } from './loading/after_first_frame';
 import {
@@ -26,9 +28,11 @@ import {
   selectedServiceName,
 } from './product_page/product_catalogue';
 import {
+  INCOMPLETE_NOTICE,
   initialRequestFields,
   orderRefusal,
   type RequestField,
+  requiredFieldCheck,
 } from './product_page/service_request';
 import { contactInfo, orderDetails } from './product_page/service_request_fields';
 import styles from './product_page.module.css';
@@ -36,25 +40,55 @@ import styles from './product_page.module.css';
 /** The tabs of the profile, in order from the right; a tab's number is its place here. */
 const tabs = ['الخدمات', 'عن النشاط', 'المعرض'] as const;
 
-const requestFields = Object.fromEntries(
-  Object.entries(initialRequestFields).map(([field, initial]) => [field, { initial }]),
-) as Record<RequestField, { initial: string }>;
+/** The request form's fields: their first texts, and a check on each required one. */
+function requestFields(type: ProductType) {
+  const countsQuantity = type === ProductType.supplier;
+  return Object.fromEntries(
+    Object.entries(initialRequestFields).map(([field, initial]) => [
+      field,
+      { initial, validate: requiredFieldCheck(field as RequestField, countsQuantity) },
+    ]),
+  ) as Record<RequestField, { initial: string; validate?: Validator | undefined }>;
+}
 
 /** A provider's profile: its services, about text and gallery, and the service request form. */
 export function ProductPage({ type }: ProductPageProps) {
   const navigation = useNavigation();
   const [selectedTab, setSelectedTab] = useState(0);
   const [selectedService, setSelectedService] = useState<number>();
-  const form = useForm(requestFields);
+  const [fields] = useState(() => requestFields(type));
+  const form = useForm(fields);
   const ids = useId();
 
   const submitOrder = () => {
     const refusal = orderRefusal(selectedService, form.values);
+    // The fields are checked once a service is chosen: each missing one is marked with its
+    // reason, and the focus goes to the first of them.
+    if (refusal === INCOMPLETE_NOTICE || refusal === undefined) form.validateAll();
     if (refusal !== undefined) {
       showNotice(refusal);
       return;
     }
     navigation.push(<ConfirmOrderPage />);
+  };
+
+  /** The tabs' keys: the arrows go to the neighbouring tab (in reading order), Home and End
+   * to the first and last; the tab reached is selected at once. */
+  const moveBetweenTabs = (event: KeyboardEvent<HTMLElement>) => {
+    const rightToLeft = getComputedStyle(event.currentTarget).direction === 'rtl';
+    const forward = rightToLeft ? 'ArrowLeft' : 'ArrowRight';
+    const back = rightToLeft ? 'ArrowRight' : 'ArrowLeft';
+    const moves: Record<string, number> = {
+      [forward]: (selectedTab + 1) % tabs.length,
+      [back]: (selectedTab - 1 + tabs.length) % tabs.length,
+      Home: 0,
+      End: tabs.length - 1,
+    };
+    const to = moves[event.key];
+    if (to === undefined) return;
+    event.preventDefault();
+    setSelectedTab(to);
+    document.getElementById(`${ids}-tab-${to}`)?.focus();
   };
 
   const tab = (text: string, number: number) => {
@@ -67,6 +101,8 @@ export function ProductPage({ type }: ProductPageProps) {
         id={`${ids}-tab-${number}`}
         aria-selected={selected}
         aria-controls={`${ids}-panel`}
+        // One tab in the Tab order, the selected one; the arrows reach the others.
+        tabIndex={selected ? 0 : -1}
         className={`${styles.tab} ${selected ? styles.tabSelected : ''}`}
         onClick={() => setSelectedTab(number)}
       >
@@ -112,7 +148,7 @@ export function ProductPage({ type }: ProductPageProps) {
       <p className={styles.about}>{data(type).about}</p>
       <div className={styles.stats}>
         {stat('طلبات منجزة', '64')}
-        {stat('التقييم', `5 / ${data(type).rating}`)}
+        {stat('التقييم', `5 / ${data(type).rating}`, `${data(type).rating} من 5`)}
         {stat('وقت الرد', 'خلال ساعة')}
       </div>
     </div>
@@ -135,7 +171,12 @@ export function ProductPage({ type }: ProductPageProps) {
         {infoCard(data(type))}
 
         <div className={styles.column}>
-          <div className={styles.tabStrip} role="tablist" aria-label="أقسام الملف">
+          <div
+            className={styles.tabStrip}
+            role="tablist"
+            aria-label="أقسام الملف"
+            onKeyDown={moveBetweenTabs}
+          >
             {tabs.map(tab)}
           </div>
           {/* Below the first view: drawn once the page has started to open. */}
@@ -151,7 +192,7 @@ export function ProductPage({ type }: ProductPageProps) {
               {selectedTab === 2 && galleryTab()}
             </div>
             {orderDetails(type, serviceName, selectedService !== undefined, form)}
-            {contactInfo(form)}
+            {contactInfo(form, submitOrder)}
           </AfterFirstFrame>
         </div>
       </IonContent>
@@ -210,8 +251,13 @@ function infoCard(record: ProviderRecord): ReactElement {
       <p className={styles.desc}>{record.desc}</p>
       <div className={styles.ratingRow}>
         <Icon icon={star} className={styles.star} />
-        <span className={styles.rating}>{record.rating}</span>
-        <span className={styles.reviews}>{record.reviews}</span>
+        <span className={styles.rating} aria-hidden="true">
+          {record.rating}
+        </span>
+        <span className={styles.reviews} aria-hidden="true">
+          {record.reviews}
+        </span>
+        <span className="zy-visually-hidden">{ratingWords(record.rating, record.reviews)}</span>
         <span className="zy-spacer" />
         {infoRow(locationOutline, record.location)}
         {infoRow(flashOutline, 'يرد خلال ساعة')}
@@ -230,11 +276,23 @@ function infoRow(icon: string, text: string): ReactElement {
   );
 }
 
-/** One figure of the about tab: the value above its label. */
-function stat(label: string, value: string): ReactElement {
+/**
+ * One figure of the about tab: the value above its label. `spoken` is the value as a screen
+ * reader says it, where the marks read out of order ("5 / 4.9" looks "4.9 / 5" right to left).
+ */
+function stat(label: string, value: string, spoken?: string): ReactElement {
   return (
     <div key={label} className={styles.stat}>
-      <span className={styles.statValue}>{value}</span>
+      {spoken === undefined ? (
+        <span className={styles.statValue}>{value}</span>
+      ) : (
+        <>
+          <span className={styles.statValue} aria-hidden="true">
+            {value}
+          </span>
+          <span className="zy-visually-hidden">{spoken}</span>
+        </>
+      )}
       <span className={styles.statLabel}>{label}</span>
     </div>
   );

@@ -135,7 +135,7 @@ export function RegisterPage() {
             enterKeyHint="next"
             {...form.bind('phoneField')}
           />
-          {passwordField(form.bind('passwordField'), 'new-password')}
+          {passwordField(form.bind('passwordField'), 'new-password', () => void createAccount())}
 
           <p className={styles.terms}>
             بإكمال التسجيل أنت توافق على شروط الخدمة وسياسة الخصوصية، لا يتم مشاركة معلوماتك مع طرف

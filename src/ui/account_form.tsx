@@ -29,10 +29,14 @@ export function emailField(binding: FieldBinding): ReactElement {
   );
 }
 
-/** The password field, its characters hidden; the last field at sign-in and at registration. */
+/**
+ * The password field, its characters hidden; the last field at sign-in and at registration, where
+ * the keyboard's action key submits the form, as its main button does.
+ */
 export function passwordField(
   binding: FieldBinding,
   autoComplete: 'current-password' | 'new-password',
+  onSubmit: () => void,
 ): ReactElement {
   return (
     <TextField
@@ -41,7 +45,8 @@ export function passwordField(
       hint="أدخل كلمة المرور"
       type="password"
       autoComplete={autoComplete}
-      enterKeyHint="done"
+      enterKeyHint="go"
+      onSubmit={onSubmit}
       {...binding}
     />
   );

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { TEXT_LIMITS } from '../config/text';
 import styles from './forms.module.css';
 
@@ -15,11 +16,12 @@ export type Validator = (text: string) => string | undefined;
 
 type FieldSpec = { initial?: string; validate?: Validator };
 
-/** What a text field needs from its form: its text, how to change it, and its message. */
+/** What a text field needs from its form: its text, how to change it, its message and its id. */
 export interface FieldBinding {
   value: string;
   onChange(text: string): void;
   message: string | undefined;
+  id: string;
 }
 
 export interface Form<K extends string> {
@@ -27,7 +29,11 @@ export interface Form<K extends string> {
   set(key: K, text: string): void;
   /** The props that tie a `TextField` to one of the form's fields. */
   bind(key: K): FieldBinding;
-  /** Runs every validator, shows each message under its field, and tells whether all passed. */
+  /**
+   * Runs every validator, shows each message under its field, and tells whether all passed.
+   * When one failed, the focus goes to the first field to correct, whose message describes it:
+   * a screen reader reads both, where the messages alone would appear unannounced.
+   */
   validateAll(): boolean;
 }
 
@@ -41,6 +47,8 @@ export function useForm<K extends string>(fields: Record<K, FieldSpec>): Form<K>
     () => Object.fromEntries(keys.map((k) => [k, fields[k].initial ?? ''])) as Record<K, string>,
   );
   const [messages, setMessages] = useState<Partial<Record<K, string>>>({});
+  const formId = useId();
+  const idOf = (key: K) => `${formId}-${key}`;
   // Handlers may run right after typing, before a re-render: read the latest text from here.
   const latest = useRef(values);
   latest.current = values;
@@ -57,6 +65,7 @@ export function useForm<K extends string>(fields: Record<K, FieldSpec>): Form<K>
       value: values[key],
       onChange: (text) => set(key, text),
       message: messages[key],
+      id: idOf(key),
     }),
     validateAll() {
       const found: Partial<Record<K, string>> = {};
@@ -64,8 +73,12 @@ export function useForm<K extends string>(fields: Record<K, FieldSpec>): Form<K>
         const message = fields[key].validate?.(latest.current[key]);
         if (message !== undefined) found[key] = message;
       }
-      setMessages(found);
-      return Object.keys(found).length === 0;
+      // Drawn at once, so that the field has its message as its description when it is focused.
+      flushSync(() => setMessages(found));
+      const first = keys.find((key) => found[key] !== undefined);
+      if (first === undefined) return true;
+      document.getElementById(idOf(first))?.focus();
+      return false;
     },
   };
 }
@@ -78,6 +91,8 @@ type NativeInputProps = Pick<
 
 export interface TextFieldProps extends NativeInputProps {
   label: string;
+  /** The control's id; the form gives it, so that it can take the focus back to the field. */
+  id?: string | undefined;
   /** The hint shown while the field is empty. */
   hint: string;
   value: string;
@@ -89,8 +104,8 @@ export interface TextFieldProps extends NativeInputProps {
   grow?: { maxRows: number };
   /**
    * The label of the keyboard's action key. On a one-line field without `onSubmit` the key does
-   * what it says: "next" moves to the next field of the form, "done" closes the keyboard; it
-   * never submits the form, which only the screen's main button does.
+   * what it says: "next" moves to the next field of the form, "done" closes the keyboard. The
+   * last field of a form gives `onSubmit` and "go": the key then does what the main button does.
    */
   enterKeyHint?: 'next' | 'done' | 'search' | 'go' | 'send' | 'enter' | 'previous';
   /** Runs on the keyboard's action key (Enter) instead of a line break or a move. */
@@ -105,7 +120,8 @@ export interface TextFieldProps extends NativeInputProps {
 /** A labelled text field with its message line. The label is a real label for the control. */
 export function TextField(props: TextFieldProps) {
   const { label, hint, value, onChange, message, rows, grow, onSubmit, className } = props;
-  const id = useId();
+  const ownId = useId();
+  const id = props.id ?? ownId;
   const messageId = `${id}-message`;
   const multiline = rows !== undefined || grow !== undefined;
   const secret = props.type === 'password';

@@ -34,8 +34,27 @@ export function PopupMenu<V extends string>(props: PopupMenuProps<V>) {
 
   useEffect(() => {
     if (!open) return;
-    menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
-    return onBackAction(BackPriority.overlay, () => setOpen(false));
+    const list = menu.current;
+    list?.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
+    // Escape closes this menu only: a drawer or dialog around it, which also closes on Escape,
+    // must not hear it. Their listeners sit on their own elements, below the page's root where
+    // React's handlers run, so the key is stopped here, on the menu's element.
+    const onEscape = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      event.preventDefault();
+      setOpen(false);
+      button.current?.focus({ preventScroll: true });
+    };
+    list?.addEventListener('keydown', onEscape);
+    const stopBack = onBackAction(BackPriority.overlay, () => {
+      setOpen(false);
+      button.current?.focus({ preventScroll: true });
+    });
+    return () => {
+      list?.removeEventListener('keydown', onEscape);
+      stopBack();
+    };
   }, [open]);
 
   const onKeyDown = (event: React.KeyboardEvent) => {
@@ -43,8 +62,7 @@ export function PopupMenu<V extends string>(props: PopupMenuProps<V>) {
       menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [],
     );
     const at = items.indexOf(document.activeElement as HTMLElement);
-    if (event.key === 'Escape') close();
-    else if (event.key === 'Tab') setOpen(false);
+    if (event.key === 'Tab') setOpen(false);
     else if (event.key === 'ArrowDown') items[(at + 1) % items.length]?.focus();
     else if (event.key === 'ArrowUp') items[(at - 1 + items.length) % items.length]?.focus();
     else return;

@@ -1,8 +1,9 @@
 import { checkmark, hardwareChipOutline, locationOutline, star } from 'ionicons/icons';
-import type { ReactElement } from 'react';
+import type { FocusEvent, ReactElement } from 'react';
 import { Icon } from '../../platform/icon';
 import { Picture } from '../../ui/picture';
 import { Pressable } from '../../ui/pressable';
+import { ratingWords } from '../../ui/rating';
 import styles from './home_cards.module.css';
 
 /** A tile of the category strip. */
@@ -22,11 +23,16 @@ export interface Provider {
   location: string;
 }
 
-/** A section's title row: "عرض الكل" at the right, the title at the other end. */
+/**
+ * A section's title row: "عرض الكل" at the right, the title at the other end. The button is
+ * named by its section too, since every section has one.
+ */
 export function sectionHeader(title: string): ReactElement {
   return (
     <div className={styles.sectionHeader}>
-      <Pressable className={styles.showAll}>عرض الكل</Pressable>
+      <Pressable className={styles.showAll} aria-label={`عرض الكل: ${title}`}>
+        عرض الكل
+      </Pressable>
       <h2 className={styles.sectionTitle}>{title}</h2>
     </div>
   );
@@ -53,7 +59,7 @@ export function aiCard(onTap: () => void): ReactElement {
 /** One tile of the category strip; tiles have no action of their own. */
 export function categoryCard(category: Category): ReactElement {
   return (
-    <Pressable key={category.title} className={styles.category}>
+    <Pressable key={category.title} className={styles.category} onFocus={showWhenFocused}>
       <Picture
         className={styles.categoryImage}
         name={category.image}
@@ -87,7 +93,13 @@ function providerCard(
   priority: 'auto' | 'low' = 'auto',
 ): ReactElement {
   return (
-    <Pressable key={provider.title} className={`${styles.card} ${size ?? ''}`} onClick={onTap}>
+    <Pressable
+      key={provider.title}
+      className={`${styles.card} ${size ?? ''}`}
+      aria-label={spokenCard(provider)}
+      onFocus={showWhenFocused}
+      onClick={onTap}
+    >
       <span className={styles.picture}>
         <Picture
           className={styles.pictureImage}
@@ -116,6 +128,24 @@ function providerCard(
       </span>
     </Pressable>
   );
+}
+
+/**
+ * What a screen reader says of a provider card: the name first, where the card's own order would
+ * start with the verified label and the kind over the picture, and the rating in words.
+ */
+function spokenCard(provider: Provider): string {
+  const { title, desc, tag, rating, reviews, location } = provider;
+  return [title, desc, tag, 'موثق', ratingWords(rating, reviews), location].join('، ');
+}
+
+/**
+ * Scrolls a card of a sideways strip fully into view when the keyboard brings the focus to it;
+ * the browser leaves it mostly out of sight on a narrow screen. A tap leaves the strip alone.
+ */
+function showWhenFocused(event: FocusEvent<HTMLElement>): void {
+  const card = event.currentTarget;
+  if (card.matches(':focus-visible')) card.scrollIntoView({ block: 'nearest', inline: 'nearest' });
 }
 
 /** The pill-shaped label of a provider's kind. */

@@ -5,6 +5,7 @@ import {
   initialRequestFields,
   orderRefusal,
   type RequestField,
+  requiredFieldCheck,
 } from './service_request';
 
 const filled: Record<RequestField, string> = {
@@ -68,5 +69,42 @@ describe('orderRefusal', () => {
   it('lets a fresh form through once a service is chosen and an address typed', () => {
     expect(orderRefusal(0, initialRequestFields)).toBe(INCOMPLETE_NOTICE);
     expect(orderRefusal(0, { ...initialRequestFields, addressField: 'وهران' })).toBeUndefined();
+  });
+});
+
+describe('requiredFieldCheck', () => {
+  it.each([
+    ['quantityField', true, 'الكمية مطلوبة'],
+    ['quantityField', false, 'العدد مطلوب'],
+    ['addressField', true, 'عنوان التسليم مطلوب'],
+    ['contactPhoneField', false, 'رقم الهاتف مطلوب'],
+  ] as const)(
+    'an empty %s (a quantity: %s) says "%s"; a lone blank passes',
+    (field, counts, message) => {
+      const check = requiredFieldCheck(field, counts);
+      expect(check?.('')).toBe(message);
+      expect(check?.(' ')).toBeUndefined();
+      expect(check?.(filled[field])).toBeUndefined();
+    },
+  );
+
+  it.each(['dateField', 'detailsField'] as const)('leaves the optional %s unchecked', (field) => {
+    expect(requiredFieldCheck(field, true)).toBeUndefined();
+  });
+
+  it('refuses a request for exactly the fields it marks', () => {
+    const fields: RequestField[] = [
+      'quantityField',
+      'dateField',
+      'detailsField',
+      'addressField',
+      'contactPhoneField',
+    ];
+    for (const empty of fields) {
+      const values = { ...filled, [empty]: '' };
+      const marked = fields.filter((field) => requiredFieldCheck(field, true)?.(values[field]));
+      const refused = orderRefusal(0, values) !== undefined;
+      expect(marked.length > 0, empty).toBe(refused);
+    }
   });
 });

@@ -52,8 +52,11 @@ export function orderDetails(
   );
 }
 
-/** The section "معلومات التوصيل والتواصل": delivery address and phone. */
-export function contactInfo(form: RequestForm): ReactElement {
+/**
+ * The section "معلومات التوصيل والتواصل": delivery address and phone. The keyboard's action key
+ * in the phone, the form's last field, sends the request as the main button does.
+ */
+export function contactInfo(form: RequestForm, onSubmit: () => void): ReactElement {
   return (
     <section className={styles.formSection} aria-label="معلومات التوصيل والتواصل">
       <h2 className={styles.formHeading}>معلومات التوصيل والتواصل</h2>
@@ -73,7 +76,8 @@ export function contactInfo(form: RequestForm): ReactElement {
         type="tel"
         inputMode="tel"
         autoComplete="tel"
-        enterKeyHint="done"
+        enterKeyHint="go"
+        onSubmit={onSubmit}
         {...bind(form, 'contactPhoneField')}
       />
     </section>
@@ -93,5 +97,5 @@ export function inputStyle(
 }
 
 function bind(form: RequestForm, field: RequestField) {
-  return { value: form.values[field], onChange: (text: string) => form.set(field, text) };
+  return form.bind(field);
 }

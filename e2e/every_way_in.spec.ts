@@ -1,0 +1,557 @@
+// The app without the touch screen's usual ways: a keyboard alone, a screen reader, the system's
+// forced colours (Windows high contrast) and its "reduce motion" setting.
+import type { Locator, Page } from '@playwright/test';
+import {
+  expect,
+  expectStack,
+  openDashboard,
+  orderTo,
+  pressHardwareBack,
+  test,
+} from './support/app';
+import { setTextSize } from './support/layout';
+import {
+  focusedName,
+  keyboardToTracking,
+  nextIntroductionPage,
+  openProfile,
+  openSearch,
+  screen,
+  settle,
+  signedInOwner,
+  startApp,
+  swipeFromRightEdge,
+  tabTo,
+} from './support/roads.mjs';
+
+const signedOut = { firstTime: 'false' };
+const home = (page: Page) => screen(page, 'HomeScreen');
+const drawer = (page: Page) => page.locator('ion-menu');
+const drawerOpen = (page: Page) =>
+  drawer(page).evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
+
+/** Whether the focus is inside `area` (inside the toolkit's elements too). */
+const focusWithin = (area: Locator) =>
+  area.evaluate((element) => element.contains(document.activeElement));
+
+test.describe('the keyboard alone', () => {
+  test('signs in and orders, from the sign-in screen to the tracking, each screen taking the focus to its heading', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await startApp(page, signedOut);
+    const headings: string[] = [];
+    await keyboardToTracking(page, {
+      reached: async () => {
+        await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
+        headings.push(await focusedName(page));
+      },
+    });
+    await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage', 'OrderTrackingPage']);
+    expect(headings).toHaveLength(6);
+    expect(headings[0]).toBe('الرئيسية');
+    expect(headings[1]).toBe('استوديو ضوء');
+    expect(headings.at(-1)).toBe('تتبع الطلب #OKPNV785');
+    await expect(
+      screen(page, 'OrderTrackingPage').getByRole('heading', { level: 1 }),
+    ).toHaveAccessibleName('تتبع الطلب #OKPNV785');
+  });
+
+  test('Enter in the password signs in; with the fields empty it shows their messages', async ({
+    page,
+  }) => {
+    await startApp(page, signedOut);
+    const login = screen(page, 'LoginPage');
+    await login.getByLabel('كلمة المرور').press('Enter');
+    await expect(login.getByText('كلمة المرور مطلوبة')).toBeVisible();
+    await login.getByLabel('البريد الإلكتروني').fill('sara@example.dz');
+    await login.getByLabel('كلمة المرور').fill('secret');
+    await login.getByLabel('كلمة المرور').press('Enter');
+    await expectStack(page, ['HomeScreen']);
+  });
+
+  test('Enter in the request form’s phone sends the request, as its button does', async ({
+    page,
+  }) => {
+    await startApp(page, signedInOwner);
+    await openProfile(page);
+    const profile = screen(page, 'ProductPage');
+    await profile.getByRole('tabpanel').getByRole('button').first().click();
+    await profile.getByLabel('عنوان التسليم / الاستلام').fill('حي النصر، البليدة');
+    await profile.getByLabel('رقم الهاتف للتنسيق').press('Enter');
+    await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage']);
+  });
+
+  test('a card of a sideways strip reached by Tab on a 320 px phone is scrolled fully into view', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await startApp(page, signedInOwner);
+    for (const name of ['ورش إنتاج', 'تغليف بلاس']) {
+      await tabTo(page, name);
+      const card = home(page).getByRole('button', { name }).first();
+      const box = await card.boundingBox();
+      expect(box, name).not.toBeNull();
+      if (!box) continue;
+      expect(box.x, name).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, name).toBeLessThanOrEqual(320);
+    }
+  });
+
+  test('the profile’s tabs: the arrows, Home and End move between them; one Tab stop', async ({
+    page,
+  }) => {
+    await startApp(page, signedInOwner);
+    await openProfile(page);
+    const profile = screen(page, 'ProductPage');
+    const selected = profile.getByRole('tab', { selected: true });
+    await profile.getByRole('tab', { name: 'الخدمات' }).focus();
+    // Right to left: the left arrow goes on to the next tab, the right arrow back.
+    for (const [key, tab] of [
+      ['ArrowLeft', 'عن النشاط'],
+      ['ArrowLeft', 'المعرض'],
+      ['ArrowLeft', 'الخدمات'],
+      ['ArrowRight', 'المعرض'],
+      ['Home', 'الخدمات'],
+      ['End', 'المعرض'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(selected, `${key} to ${tab}`).toHaveText(tab);
+      await expect(selected).toBeFocused();
+    }
+    await expect(profile.locator('[role="tab"]:not([tabindex="-1"])')).toHaveCount(1);
+    await page.keyboard.press('Tab');
+    expect(await focusWithin(profile.getByRole('tablist'))).toBe(false);
+  });
+});
+
+test.describe('the drawer without the swipe', () => {
+  test('a button found first on home opens it; it shows only while it has the keyboard’s focus', async ({
+    page,
+  }) => {
+    await startApp(page, signedInOwner);
+    const opener = home(page).getByRole('button', { name: 'فتح القائمة الجانبية' });
+    const box = await opener.boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(1);
+    await expect(home(page).getByRole('heading', { name: 'الرئيسية' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(opener).toBeFocused();
+    expect((await opener.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => drawerOpen(page)).toBe(true);
+    await settle(page);
+    expect(await focusWithin(drawer(page))).toBe(true);
+  });
+
+  test('Tab goes round the drawer’s controls and never leaves it while it is open', async ({
+    page,
+  }) => {
+    await startApp(page, signedInOwner);
+    await tabTo(page, 'فتح القائمة الجانبية');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => drawerOpen(page)).toBe(true);
+    await settle(page);
+    const seen = new Set<string>();
+    for (let press = 0; press < 14; press++) {
+      await page.keyboard.press('Tab');
+      expect(await focusWithin(drawer(page)), `Tab ${press + 1}`).toBe(true);
+      seen.add(await focusedName(page));
+    }
+    expect(seen).toEqual(
+      new Set(['اللغة AR', 'المفضلة', 'شارك التطبيق', 'الإشعارات', 'إعدادات', 'تسجيل الخروج']),
+    );
+    await tabTo(page, 'اللغة AR');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedName(page)).toBe('تسجيل الخروج');
+  });
+
+  test('Escape closes one layer at a time: the language menu to its button, the drawer to its opener', async ({
+    page,
+  }) => {
+    await startApp(page, signedInOwner);
+    const opener = home(page).getByRole('button', { name: 'فتح القائمة الجانبية' });
+    await tabTo(page, 'فتح القائمة الجانبية');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => drawerOpen(page)).toBe(true);
+    await settle(page);
+    await tabTo(page, 'اللغة AR');
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu', { name: 'اللغة' });
+    await expect(menu.getByRole('menuitem', { name: 'عربية' })).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(drawer(page).getByRole('button', { name: 'اللغة AR' })).toBeFocused();
+    expect(await drawerOpen(page)).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect.poll(() => drawerOpen(page)).toBe(false);
+    await expect(opener).toBeFocused();
+  });
+
+  for (const [way, close] of [
+    ['the back action', pressHardwareBack],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`a drawer swiped open and closed by ${way} gives the focus to the home screen`, async ({
+      page,
+    }) => {
+      await startApp(page, signedInOwner);
+      await swipeFromRightEdge(page);
+      await expect.poll(() => drawerOpen(page)).toBe(true);
+      await settle(page);
+      await close(page);
+      await expect.poll(() => drawerOpen(page)).toBe(false);
+      await expect(home(page).getByRole('heading', { name: 'الرئيسية' })).toBeFocused();
+    });
+  }
+});
+
+test.describe('field errors a screen reader hears', () => {
+  const forms: [
+    name: string,
+    reach: (page: Page) => Promise<Locator>,
+    button: RegExp,
+    first: string,
+    message: string,
+  ][] = [
+    [
+      'an empty sign-in',
+      async (page) => {
+        await startApp(page, signedOut);
+        return screen(page, 'LoginPage');
+      },
+      /^تسجيل الدخول$/,
+      'البريد الإلكتروني',
+      'البريد الإلكتروني مطلوب',
+    ],
+    [
+      'an empty registration',
+      async (page) => {
+        await startApp(page, signedOut);
+        await screen(page, 'LoginPage').getByRole('button', { name: 'إنشاء حساب' }).click();
+        await expectStack(page, ['RegisterPage']);
+        return screen(page, 'RegisterPage');
+      },
+      /^إنشاء حساب$/,
+      'الاسم الكامل',
+      'الاسم الكامل مطلوب',
+    ],
+  ];
+  for (const [name, reach, button, first, message] of forms) {
+    test(`${name} takes the focus to its first field, described by its message`, async ({
+      page,
+    }) => {
+      const form = await reach(page);
+      await form.getByRole('button', { name: button }).click();
+      const field = form.getByLabel(first, { exact: true });
+      await expect(field).toBeFocused();
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(field).toHaveAccessibleDescription(message);
+    });
+  }
+
+  test('a request with missing fields marks each with its reason and takes the focus to the first', async ({
+    page,
+  }) => {
+    await startApp(page, signedInOwner);
+    await openProfile(page, 'كراتين برو');
+    const profile = screen(page, 'ProductPage');
+    await profile.getByRole('tabpanel').getByRole('button').first().click();
+    await profile.getByLabel('الكمية المطلوبة').fill('');
+    await profile.getByLabel('رقم الهاتف للتنسيق').fill('');
+    await profile.getByRole('button', { name: /^احجز: / }).click();
+    await expect(page.getByRole('status')).toHaveText('أكمل جميع المعلومات المطلوبة');
+
+    const fields = [
+      ['الكمية المطلوبة', 'الكمية مطلوبة'],
+      ['عنوان التسليم / الاستلام', 'عنوان التسليم مطلوب'],
+      ['رقم الهاتف للتنسيق', 'رقم الهاتف مطلوب'],
+    ] as const;
+    for (const [label, reason] of fields) {
+      const field = profile.getByLabel(label);
+      await expect(field, label).toHaveAttribute('aria-invalid', 'true');
+      await expect(field, label).toHaveAccessibleDescription(reason);
+    }
+    await expect(profile.getByLabel('الكمية المطلوبة')).toBeFocused();
+    await expect(profile.getByLabel('موعد مفضل')).toHaveAttribute('aria-invalid', 'false');
+
+    await profile.getByLabel('الكمية المطلوبة').fill('20');
+    await profile.getByLabel('رقم الهاتف للتنسيق').fill('0550000000');
+    await profile.getByLabel('عنوان التسليم / الاستلام').fill('حي النصر، البليدة');
+    await profile.getByRole('button', { name: /^احجز: / }).click();
+    await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage']);
+  });
+});
+
+test.describe('what a screen reader reads', () => {
+  /** The accessibility tree of `area` as Playwright's ARIA snapshot writes it. */
+  const tree = (area: Locator) => area.ariaSnapshot();
+
+  test('a home card starts with the provider’s name and says its rating in words; no banner inside the main content', async ({
+    page,
+  }) => {
+    await startApp(page, signedInOwner);
+    await expect(home(page).getByRole('button', { name: /^كراتين برو/ })).toHaveAccessibleName(
+      'كراتين برو، حلول تغليف اقتصادية للعلامات الناشئة، شركة مواد تغليف، موثق، التقييم 4.5 من 5، عدد المراجعات 73، البليدة',
+    );
+    expect(await tree(home(page))).not.toContain('- banner');
+  });
+
+  test('each "عرض الكل" is named by its section', async ({ page }) => {
+    await startApp(page, signedInOwner);
+    const buttons = home(page).getByRole('button', { name: /^عرض الكل/ });
+    const names = [
+      'عرض الكل: موردون مختارون لك',
+      'عرض الكل: استوديوهات تصوير',
+      'عرض الكل: وكالات تسويق',
+    ];
+    await expect(buttons).toHaveCount(names.length);
+    for (const [index, name] of names.entries()) {
+      await expect(buttons.nth(index)).toHaveAccessibleName(name);
+    }
+  });
+
+  test('the profile reads its rating as "4.9 من 5" and its reviews in words', async ({ page }) => {
+    await startApp(page, signedInOwner);
+    await openProfile(page);
+    const profile = screen(page, 'ProductPage');
+    const card = await tree(profile.locator('[class*="infoCard"]'));
+    expect(card).toContain('التقييم 4.9 من 5، عدد المراجعات 198');
+    expect(card).not.toContain('(198)');
+    await profile.getByRole('tab', { name: 'عن النشاط' }).click();
+    const about = await tree(profile.getByRole('tabpanel'));
+    expect(about).toContain('4.9 من 5 التقييم');
+    expect(about).not.toContain('5 / 4.9');
+  });
+
+  test('the AI results say their rating in words', async ({ page }) => {
+    await startApp(page, signedInOwner);
+    await openSearch(page);
+    const search = screen(page, 'AISearchPage');
+    await search.getByRole('textbox').fill('علب فاخرة لعطوري');
+    await search.getByRole('button', { name: 'اعرض النتائج' }).click();
+    await expectStack(page, ['HomeScreen', 'AISearchPage', 'AIResultPage']);
+    const cards = screen(page, 'AIResultPage').getByRole('button', { name: /التقييم 4.9 من 5/ });
+    await expect(cards).toHaveCount(3);
+  });
+
+  test('the dashboard says what its figures count and reads the unread count after its heading', async ({
+    page,
+  }) => {
+    await openDashboard(page, 'مورد');
+    const dashboard = await tree(screen(page, 'DashboardPage'));
+    expect(dashboard).toContain('- paragraph: 1.7M مشاهدة');
+    expect(dashboard).toContain('- paragraph: ارتفاع بنسبة 12.5%');
+    expect(dashboard).not.toContain('+12.5%');
+    expect(dashboard).toMatch(
+      /- heading "رسائل العملاء" \[level=2\]\n\s*- text: رسالة واحدة غير مقروءة\n\s*- list "رسائل العملاء"/,
+    );
+    expect(dashboard).not.toContain('- text: "1"');
+    expect(dashboard).not.toContain('- banner');
+  });
+
+  test('the introduction tells which of its three pages shows', async ({ page }) => {
+    await startApp(page);
+    for (const position of [1, 2, 3]) {
+      await expect
+        .poll(() => tree(screen(page, 'OnboardingScreen')))
+        .toContain(`- img "الصفحة ${position} من 3"`);
+      if (position < 3) await nextIntroductionPage(page);
+    }
+  });
+
+  test('the card’s expiry reads as a month and a year', async ({ page }) => {
+    await orderTo(page, 'PaymentPage', { provider: 'كراتين برو' });
+    const payment = await tree(screen(page, 'PaymentPage'));
+    expect(payment).toContain('الانتهاء ديسمبر 2028');
+    expect(payment).not.toContain('28 / 12');
+  });
+});
+
+test.describe('forced colours', () => {
+  /** The border and outline a toolkit button draws, on its native button. */
+  const drawnEdges = (button: Locator) =>
+    button.evaluate((host) => {
+      const native = host.shadowRoot?.querySelector('.button-native') ?? host;
+      const edge = getComputedStyle(native);
+      const ring = getComputedStyle(host);
+      return {
+        border: `${edge.borderTopStyle} ${Number.parseFloat(edge.borderTopWidth) > 0}`,
+        ring: `${ring.outlineStyle} ${Number.parseFloat(ring.outlineWidth) >= 2}`,
+      };
+    });
+
+  const filled: [name: string, reach: (page: Page) => Promise<Locator>][] = [
+    [
+      'تسجيل الدخول',
+      async (page) => {
+        await startApp(page, signedOut);
+        return screen(page, 'LoginPage').locator('ion-button', { hasText: 'تسجيل الدخول' });
+      },
+    ],
+    [
+      'احجز',
+      async (page) => {
+        await orderTo(page, 'ProductPage', { provider: 'كراتين برو' });
+        await screen(page, 'ProductPage').getByRole('tabpanel').getByRole('button').first().click();
+        return screen(page, 'ProductPage').locator('ion-button', { hasText: /^احجز: / });
+      },
+    ],
+    [
+      'متابعة الدفع',
+      async (page) => {
+        await orderTo(page, 'ConfirmOrderPage', { provider: 'كراتين برو' });
+        return screen(page, 'ConfirmOrderPage').locator('ion-button', { hasText: 'متابعة الدفع' });
+      },
+    ],
+    [
+      'ادفع الآن',
+      async (page) => {
+        await orderTo(page, 'PaymentPage', { provider: 'كراتين برو' });
+        return screen(page, 'PaymentPage').locator('ion-button', { hasText: 'ادفع الآن' });
+      },
+    ],
+  ];
+  for (const [name, reach] of filled) {
+    test(`"${name}" keeps its boundary and shows the keyboard’s focus`, async ({ page }) => {
+      await page.emulateMedia({ forcedColors: 'active' });
+      const button = await reach(page);
+      expect((await drawnEdges(button)).border).toBe('solid true');
+      await tabTo(page, name);
+      await expect.poll(async () => (await drawnEdges(button)).ring).toBe('solid true');
+    });
+  }
+
+  test('the selected tab shows by more than its weight', async ({ page }) => {
+    await page.emulateMedia({ forcedColors: 'active' });
+    await startApp(page, signedInOwner);
+    await openProfile(page);
+    const marks = (tab: Locator) =>
+      tab.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return `${style.textDecorationLine} ${style.outlineStyle}`;
+      });
+    const tabs = screen(page, 'ProductPage').getByRole('tab');
+    const selected = await marks(tabs.first());
+    const other = await marks(tabs.nth(1));
+    expect(selected).not.toBe(other);
+    expect(selected).toContain('underline');
+  });
+});
+
+test.describe('reduced motion', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+  });
+
+  /** The longest animation running on the page, in milliseconds (0 when nothing moves). */
+  const longestMotion = (page: Page) =>
+    page.evaluate(() =>
+      Math.max(
+        0,
+        ...document
+          .getAnimations()
+          .filter((animation) => animation.playState === 'running')
+          .map((animation) => Number(animation.effect?.getComputedTiming().duration) || 0),
+      ),
+    );
+
+  /** Records the longest animation seen from now on, frame by frame, until asked. */
+  async function watchMotion(page: Page): Promise<() => Promise<number>> {
+    await page.evaluate(() => {
+      const seen = { longest: 0 };
+      (window as unknown as { motionSeen: typeof seen }).motionSeen = seen;
+      const look = () => {
+        for (const animation of document.getAnimations()) {
+          const duration = Number(animation.effect?.getComputedTiming().duration) || 0;
+          seen.longest = Math.max(seen.longest, duration);
+        }
+        requestAnimationFrame(look);
+      };
+      look();
+    });
+    return () =>
+      page.evaluate(
+        () => (window as unknown as { motionSeen: { longest: number } }).motionSeen.longest,
+      );
+  }
+
+  test('screens change without sliding, going and coming back', async ({ page }) => {
+    await startApp(page, signedInOwner);
+    const longest = await watchMotion(page);
+    await openProfile(page);
+    await screen(page, 'ProductPage').getByRole('button', { name: 'رجوع' }).first().click();
+    await expectStack(page, ['HomeScreen']);
+    expect(await longest()).toBeLessThanOrEqual(100);
+  });
+
+  test('an introduction page comes in without sliding', async ({ page }) => {
+    await startApp(page);
+    const longest = await watchMotion(page);
+    const moved = await page.evaluate(() => {
+      const wrapper = document.querySelector<HTMLElement>('.swiper-wrapper');
+      return wrapper ? getComputedStyle(wrapper).transitionDuration : '';
+    });
+    await page.locator('.swiper-slide-active ion-button').click();
+    await expect(
+      screen(page, 'OnboardingScreen').getByRole('img', { name: 'الصفحة 2 من 3' }),
+    ).toBeVisible();
+    const during = await page.evaluate(() => {
+      const wrapper = document.querySelector<HTMLElement>('.swiper-wrapper');
+      return wrapper ? getComputedStyle(wrapper).transitionDuration : '';
+    });
+    expect([moved, during]).not.toContain('0.35s');
+    expect(Number.parseFloat(during)).toBeLessThanOrEqual(0.1);
+    expect(await longest()).toBeLessThanOrEqual(100);
+  });
+
+  test('a notice appears without rising, and the drawer opens at once', async ({ page }) => {
+    await startApp(page, signedInOwner);
+    const longest = await watchMotion(page);
+    await tabTo(page, 'فتح القائمة الجانبية');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => drawerOpen(page)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => drawerOpen(page)).toBe(false);
+    await openSearch(page);
+    await screen(page, 'AISearchPage').getByRole('button', { name: 'اعرض النتائج' }).click();
+    await expect(page.getByRole('status')).toHaveText('اكتب وصف فكرتك أولاً');
+    expect(await longest()).toBeLessThanOrEqual(100);
+    expect(await longestMotion(page)).toBeLessThanOrEqual(100);
+  });
+});
+
+test.describe('large text', () => {
+  test('at 200 % on a 320 px phone the bottom bar’s labels stay apart and on the screen', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await startApp(page, signedInOwner);
+    await setTextSize(page, 200);
+    await settle(page);
+    const labels = await home(page)
+      .locator('[data-bottom-bar] button > span:not(.zy-icon)')
+      .evaluateAll((all) =>
+        all.map((label) => {
+          const box = label.getBoundingClientRect();
+          return { left: box.left, right: box.right, top: Math.round(box.top) };
+        }),
+      );
+    expect(labels).toHaveLength(4);
+    for (const label of labels) {
+      expect(label.left).toBeGreaterThanOrEqual(0);
+      expect(label.right).toBeLessThanOrEqual(320);
+    }
+    // Labels on one row keep a gap between them.
+    for (const row of new Set(labels.map((label) => label.top))) {
+      const sorted = labels
+        .filter((label) => label.top === row)
+        .toSorted((a, b) => a.left - b.left);
+      for (let i = 1; i < sorted.length; i++) {
+        const gap = (sorted[i]?.left ?? 0) - (sorted[i - 1]?.right ?? 0);
+        expect(gap, `gap before label ${i + 1} of the row at ${row}`).toBeGreaterThanOrEqual(8);
+      }
+    }
+  });
+});
