@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { decodedSoon } from './boot/decoded_soon';
 import { splashTimeLeft } from './boot/splash_clock';
 import { SPLASH_MS } from './config/constants';
 import { useNavigation, useScreen } from './platform/navigation';
@@ -43,9 +44,10 @@ export function SplashScreen() {
     const first = { onboarding: OnboardingScreen, home: HomeScreen, login: LoginPage }[
       landing.screen
     ];
-    // Only the first screen's own code may keep the splash up. If it cannot be fetched, the
-    // screen opens all the same and offers to try again, instead of a logo that never goes.
-    await first.preload().catch(() => undefined);
+    // Only the first screen's own code may keep the splash up, each request with a deadline. If
+    // it cannot be fetched, the screen opens all the same, on its offer to try again, instead
+    // of a logo that never goes.
+    await first.prepare().catch(() => undefined);
     if (!screen.isShown()) return;
     if (landing.screen === 'onboarding') navigation.replaceTop(<OnboardingScreen />);
     else if (landing.screen === 'home') {
@@ -91,7 +93,7 @@ export function SplashScreen() {
  * the system's launch screen, the same logo on white, stays until then.
  */
 async function handOverFromBootSplash(logo: HTMLImageElement | null) {
-  await logo?.decode().catch(() => undefined);
+  await decodedSoon(logo);
   requestAnimationFrame(() => {
     document.getElementById('boot-splash')?.remove();
     hideLaunchScreen();

@@ -27,6 +27,10 @@ import {
   IonMenu as MenuElement,
 } from '@ionic/core/components/ion-menu.js';
 import {
+  defineCustomElement as defineProgressBar,
+  IonProgressBar as ProgressBarElement,
+} from '@ionic/core/components/ion-progress-bar.js';
+import {
   defineCustomElement as defineRipple,
   IonRippleEffect as RippleElement,
 } from '@ionic/core/components/ion-ripple-effect.js';
@@ -57,6 +61,7 @@ export const toolkitElements = {
   list: { tag: 'ion-list', define: defineList, drawnAhead: true },
   item: { tag: 'ion-item', define: defineItem, drawnAhead: true },
   label: { tag: 'ion-label', define: defineLabel, drawnAhead: true },
+  progressBar: { tag: 'ion-progress-bar', define: defineProgressBar, drawnAhead: true },
 } as const satisfies Record<string, ToolkitElement>;
 
 export const IonButton = /*@__PURE__*/ createComponent<ButtonElement>({
@@ -121,4 +126,12 @@ export const IonLabel = /*@__PURE__*/ createComponent<LabelElement>({
   react: React,
   events: {},
   defineCustomElement: toolkitElements.label.define,
+});
+
+export const IonProgressBar = /*@__PURE__*/ createComponent<ProgressBarElement>({
+  tagName: toolkitElements.progressBar.tag,
+  elementClass: ProgressBarElement,
+  react: React,
+  events: {},
+  defineCustomElement: toolkitElements.progressBar.define,
 });
