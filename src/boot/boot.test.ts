@@ -40,6 +40,6 @@ describe("the page's message when the app cannot be loaded", () => {
       ([, s]) => Number(s),
     );
     expect(delays).toEqual([PAGE_MESSAGE_AFTER_MS / 1000, PAGE_MESSAGE_AFTER_MS / 1000]);
-    expect(message).toMatch(/<a href="/">إعادة المحاولة<\/a>/);
+    expect(message).toContain('<a href="/">إعادة المحاولة</a>');
   });
 });
