@@ -74,7 +74,7 @@ async function register(starting: () => boolean): Promise<void> {
   // that was already waiting was downloaded by an earlier run.
   const waitingAtStart = Boolean((await container.getRegistration())?.waiting);
   const hadController = container.controller !== null;
-  const alone = holdRunAndCountOthers().then((others) => others === 0);
+  const alone = holdRun().then(() => aloneWhileStarting(starting));
 
   const needRefresh = async () => {
     if (applying) return;
@@ -114,22 +114,40 @@ async function register(starting: () => boolean): Promise<void> {
 /** The lock that every open run holds, shared, for as long as it is open. */
 const RUN_LOCK = 'zayrova-run';
 
-/**
- * Holds this run's share of the run lock until the page goes, and resolves to how many other
- * runs of the app hold theirs. Where locks are not supported the others cannot be counted, and
- * are assumed to be there.
- */
-async function holdRunAndCountOthers(): Promise<number> {
+/** Holds this run's share of the run lock until the page goes; resolves once it is held. */
+async function holdRun(): Promise<void> {
   const locks = navigator.locks;
-  if (!locks) return 1;
+  if (!locks) return;
   await new Promise<void>((granted) => {
     void locks.request(RUN_LOCK, { mode: 'shared' }, () => {
       granted();
       return new Promise<never>(() => undefined);
     });
   });
+}
+
+/** How many other runs of the app hold their share of the run lock (1 where it is unknown). */
+async function otherRuns(): Promise<number> {
+  const locks = navigator.locks;
+  if (!locks) return 1;
   const { held = [] } = await locks.query();
   return held.filter((lock) => lock.name === RUN_LOCK).length - 1;
+}
+
+/** How long a run that finds another one waits before it counts again. */
+const RECOUNT_MS = 200;
+
+/**
+ * Whether this run is the only one open. Right after a reload the page that went may still hold
+ * its share for a moment (Chromium releases it a little after the new page has started): while
+ * the splash shows, the runs are counted again until that one has gone.
+ */
+async function aloneWhileStarting(starting: () => boolean): Promise<boolean> {
+  for (;;) {
+    if ((await otherRuns()) === 0) return true;
+    if (!starting()) return false;
+    await new Promise((resolve) => setTimeout(resolve, RECOUNT_MS));
+  }
 }
 
 /** Unregisters a worker that an earlier version of the native shell registered, with its caches. */
