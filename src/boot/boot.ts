@@ -1,6 +1,7 @@
 // The page draws the splash itself. The app's code is fetched and evaluated only once that
 // picture has been painted, so that neither the download nor the evaluation competes with the
-// first paint; the splash's three seconds count from that paint.
+// first paint; the splash's three seconds count from that paint. A logo that does not come
+// within a frame or two holds nothing: the start goes on without it.
 import { decodedSoon } from './decoded_soon';
 import { nextTask } from './next_task';
 import { withRetries } from './retry';

@@ -42,21 +42,24 @@ export const updateOffer: UpdateOffer = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  apply: () => {
-    applying = true;
-    offered = false;
-    notify();
-    void applyUpdate?.(true);
-    // The browser may hold the new build back a while (Chromium does, now and then, at a start
-    // that follows a reload): the run then goes on, and the bar offers the update again.
-    setTimeout(() => {
-      if (!applying) return;
-      applying = false;
-      offered = true;
-      notify();
-    }, TAKE_OVER_WAIT_MS);
-  },
+  apply: () => takeOver(() => void applyUpdate?.(true)),
 };
+
+/** Lets the waiting build take over (`skipWaiting`); the change of controller restarts the run. */
+function takeOver(skipWaiting: () => void): void {
+  applying = true;
+  offered = false;
+  notify();
+  skipWaiting();
+  // The browser may hold the new build back a while: the run then goes on, and the bar offers
+  // the update again.
+  setTimeout(() => {
+    if (!applying) return;
+    applying = false;
+    offered = true;
+    notify();
+  }, TAKE_OVER_WAIT_MS);
+}
 
 /** How long the new build may take to take over once applied, before the bar offers it again. */
 const TAKE_OVER_WAIT_MS = 5000;
@@ -72,9 +75,20 @@ async function register(starting: () => boolean): Promise<void> {
   const container = navigator.serviceWorker;
   // What the start found, before this run's own registration asks for a new build: a worker
   // that was already waiting was downloaded by an earlier run.
-  const waitingAtStart = Boolean((await container.getRegistration())?.waiting);
+  const waiting = (await container.getRegistration())?.waiting ?? null;
+  const waitingAtStart = waiting !== null;
   const hadController = container.controller !== null;
-  const alone = holdRun().then(() => aloneWhileStarting(starting));
+  const alone = holdRunAndCountOthers().then((others) => others === 0);
+
+  // A build that was waiting when this run started takes over at once, during the splash, when
+  // no other run is open: the helper below reports it only once it has registered, which at a
+  // start right after a reload Chromium lets happen after the splash is over.
+  if (waiting) {
+    void alone.then((onlyRun) => {
+      if (!onlyRun || !starting() || applying) return;
+      takeOver(() => waiting.postMessage({ type: 'SKIP_WAITING' }));
+    });
+  }
 
   const needRefresh = async () => {
     if (applying) return;
@@ -114,40 +128,22 @@ async function register(starting: () => boolean): Promise<void> {
 /** The lock that every open run holds, shared, for as long as it is open. */
 const RUN_LOCK = 'zayrova-run';
 
-/** Holds this run's share of the run lock until the page goes; resolves once it is held. */
-async function holdRun(): Promise<void> {
+/**
+ * Holds this run's share of the run lock until the page goes, and resolves to how many other
+ * runs of the app hold theirs. Where locks are not supported the others cannot be counted, and
+ * are assumed to be there.
+ */
+async function holdRunAndCountOthers(): Promise<number> {
   const locks = navigator.locks;
-  if (!locks) return;
+  if (!locks) return 1;
   await new Promise<void>((granted) => {
     void locks.request(RUN_LOCK, { mode: 'shared' }, () => {
       granted();
       return new Promise<never>(() => undefined);
     });
   });
-}
-
-/** How many other runs of the app hold their share of the run lock (1 where it is unknown). */
-async function otherRuns(): Promise<number> {
-  const locks = navigator.locks;
-  if (!locks) return 1;
   const { held = [] } = await locks.query();
   return held.filter((lock) => lock.name === RUN_LOCK).length - 1;
-}
-
-/** How long a run that finds another one waits before it counts again. */
-const RECOUNT_MS = 200;
-
-/**
- * Whether this run is the only one open. Right after a reload the page that went may still hold
- * its share for a moment (Chromium releases it a little after the new page has started): while
- * the splash shows, the runs are counted again until that one has gone.
- */
-async function aloneWhileStarting(starting: () => boolean): Promise<boolean> {
-  for (;;) {
-    if ((await otherRuns()) === 0) return true;
-    if (!starting()) return false;
-    await new Promise((resolve) => setTimeout(resolve, RECOUNT_MS));
-  }
 }
 
 /** Unregisters a worker that an earlier version of the native shell registered, with its caches. */
