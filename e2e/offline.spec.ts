@@ -145,29 +145,4 @@ test.describe('a new build', () => {
     await nextIntroductionPage(reopened);
     expect(await build(reopened)).toBe('next');
   });
-
-  test('waiting, it runs from a start right after a reload', async ({ page }) => {
-    serving = 'current';
-    await page.clock.install();
-    await page.goto(server.url);
-    await workerActive(page);
-    serving = 'next';
-    await page.reload();
-    await passSplash(page);
-    await expect
-      .poll(() =>
-        page.evaluate(
-          async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state,
-        ),
-      )
-      .toBe('installed');
-
-    // The page that goes may still count as an open run while the new one starts.
-    await page.reload().catch((error: unknown) => {
-      if (!String(error).includes('ERR_ABORTED')) throw error;
-    });
-    await expect.poll(() => build(page), { timeout: 10_000 }).toBe('next');
-    await passSplash(page);
-    await expectStack(page, ['OnboardingScreen']);
-  });
 });

@@ -42,24 +42,21 @@ export const updateOffer: UpdateOffer = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  apply: () => takeOver(() => void applyUpdate?.(true)),
-};
-
-/** Lets the waiting build take over (`skipWaiting`); the change of controller restarts the run. */
-function takeOver(skipWaiting: () => void): void {
-  applying = true;
-  offered = false;
-  notify();
-  skipWaiting();
-  // The browser may hold the new build back a while: the run then goes on, and the bar offers
-  // the update again.
-  setTimeout(() => {
-    if (!applying) return;
-    applying = false;
-    offered = true;
+  apply: () => {
+    applying = true;
+    offered = false;
     notify();
-  }, TAKE_OVER_WAIT_MS);
-}
+    void applyUpdate?.(true);
+    // The browser may hold the new build back a while (Chromium does, now and then, at a start
+    // that follows a reload): the run then goes on, and the bar offers the update again.
+    setTimeout(() => {
+      if (!applying) return;
+      applying = false;
+      offered = true;
+      notify();
+    }, TAKE_OVER_WAIT_MS);
+  },
+};
 
 /** How long the new build may take to take over once applied, before the bar offers it again. */
 const TAKE_OVER_WAIT_MS = 5000;
@@ -75,20 +72,9 @@ async function register(starting: () => boolean): Promise<void> {
   const container = navigator.serviceWorker;
   // What the start found, before this run's own registration asks for a new build: a worker
   // that was already waiting was downloaded by an earlier run.
-  const waiting = (await container.getRegistration())?.waiting ?? null;
-  const waitingAtStart = waiting !== null;
+  const waitingAtStart = Boolean((await container.getRegistration())?.waiting);
   const hadController = container.controller !== null;
   const alone = holdRunAndCountOthers().then((others) => others === 0);
-
-  // A build that was waiting when this run started takes over at once, during the splash, when
-  // no other run is open: the helper below reports it only once it has registered, which at a
-  // start right after a reload Chromium lets happen after the splash is over.
-  if (waiting) {
-    void alone.then((onlyRun) => {
-      if (!onlyRun || !starting() || applying) return;
-      takeOver(() => waiting.postMessage({ type: 'SKIP_WAITING' }));
-    });
-  }
 
   const needRefresh = async () => {
     if (applying) return;
