@@ -27,15 +27,12 @@ import {
   IonMenu as MenuElement,
 } from '@ionic/core/components/ion-menu.js';
 import {
-  defineCustomElement as defineProgressBar,
-  IonProgressBar as ProgressBarElement,
-} from '@ionic/core/components/ion-progress-bar.js';
-import {
   defineCustomElement as defineRipple,
   IonRippleEffect as RippleElement,
 } from '@ionic/core/components/ion-ripple-effect.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
+import { defineProgressBar, PROGRESS_BAR_TAG } from './progress_bar';
 
 /** One of the toolkit's elements: its tag, what defines it, and whether warm.ts draws it ahead. */
 export interface ToolkitElement {
@@ -61,7 +58,7 @@ export const toolkitElements = {
   list: { tag: 'ion-list', define: defineList, drawnAhead: true },
   item: { tag: 'ion-item', define: defineItem, drawnAhead: true },
   label: { tag: 'ion-label', define: defineLabel, drawnAhead: true },
-  progressBar: { tag: 'ion-progress-bar', define: defineProgressBar, drawnAhead: true },
+  progressBar: { tag: PROGRESS_BAR_TAG, define: defineProgressBar, drawnAhead: true },
 } as const satisfies Record<string, ToolkitElement>;
 
 export const IonButton = /*@__PURE__*/ createComponent<ButtonElement>({
@@ -126,12 +123,4 @@ export const IonLabel = /*@__PURE__*/ createComponent<LabelElement>({
   react: React,
   events: {},
   defineCustomElement: toolkitElements.label.define,
-});
-
-export const IonProgressBar = /*@__PURE__*/ createComponent<ProgressBarElement>({
-  tagName: toolkitElements.progressBar.tag,
-  elementClass: ProgressBarElement,
-  react: React,
-  events: {},
-  defineCustomElement: toolkitElements.progressBar.define,
 });

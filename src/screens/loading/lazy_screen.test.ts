@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 vi.mock('../../platform/navigation', () => ({}));
 vi.mock('./load_failed', () => ({}));
 vi.mock('./load_failed.module.css', () => ({ default: {} }));
-vi.mock('../../platform/ionic', () => ({}));
+vi.mock('../../platform/progress_bar', () => ({}));
 
 const { lazyScreen } = await import('./lazy_screen');
 

@@ -1,7 +1,7 @@
 import { type ComponentType, createElement, type ReactElement, useEffect, useState } from 'react';
 import { type RetryOptions, withRetries } from '../../boot/retry';
-import { IonProgressBar } from '../../platform/ionic';
 import { useNavigation, useScreen } from '../../platform/navigation';
+import { IonProgressBar } from '../../platform/progress_bar';
 import { checkForNewBuild, restartNow } from '../../platform/release';
 import { Screen } from '../../platform/screen';
 import { LoadFailed } from './load_failed';
