@@ -525,10 +525,11 @@ test.describe('controls', () => {
     await page.locator('ion-menu').getByRole('button', { name: 'اللغة AR' }).click();
     await expect(page.getByRole('menu')).toBeVisible();
     await check('language menu');
+    // Escape closes the pop-up menu and the drawer with it.
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menu')).toHaveCount(0);
-    await pressHardwareBack(page);
     await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+    await settle(page);
 
     await openProfile(page);
     await expectStack(page, ['HomeScreen', 'ProductPage']);

@@ -106,6 +106,29 @@ test.describe('opening the drawer', () => {
     await expect(openDrawer(page)).toHaveCount(0);
     await expectStack(page, ['HomeScreen']);
   });
+
+  test('a second Android back while the drawer closes is not lost: it leaves the app', async ({
+    page,
+  }) => {
+    await startApp(page, signedInOwner);
+    await swipeDrawerIn(page);
+    await settle(page);
+    // The second press comes once the drawer has begun to slide out, before it is gone.
+    const pressedWhileClosing = await page.evaluate(async () => {
+      const menu = document.querySelector('ion-menu');
+      const closing = new Promise((resolve) =>
+        document.addEventListener('ionWillClose', resolve, { once: true }),
+      );
+      document.dispatchEvent(new Event('backbutton'));
+      await closing;
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      const moving = menu?.classList.contains('show-menu') ?? false;
+      document.dispatchEvent(new Event('backbutton'));
+      return moving;
+    });
+    expect(pressedWhileClosing).toBe(true);
+    await expect(page).toHaveURL('about:blank');
+  });
 });
 
 test.describe('drawer content', () => {

@@ -114,7 +114,7 @@ test.describe("the toolkit's own code, fetched on demand", () => {
 
 test.describe("the app's code and its style sheet", () => {
   const failure = (page: Page) => page.getByRole('heading', { name: 'تعذّر تحميل الصفحة' });
-  const retry = (page: Page) => page.getByRole('button', { name: 'إعادة المحاولة' });
+  const retry = (page: Page) => page.getByRole('link', { name: 'إعادة المحاولة' });
 
   // A text only the main style sheet holds (the palette), and one only each script of the three
   // the page evaluates in turn: React's, the screen stack's, the app's.

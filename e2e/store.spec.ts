@@ -1,6 +1,7 @@
 // The preferences store on a real phone: its code comes over the network like a screen's, the
 // platform store can refuse to be written, and another tab of the app can change it meanwhile.
 import type { Page } from '@playwright/test';
+import { FETCH_ATTEMPTS } from '../src/boot/retry';
 import { SPLASH_MS, STORE_PREFIX } from '../src/config/facts.mjs';
 import { expect, expectStack, openDashboard, swipeDrawerOpen, test } from './support/app';
 import { dropFile, forgiveBlockedRequests } from './support/network';
@@ -74,11 +75,12 @@ test.describe("the store's code", () => {
     await expect(page.getByText('تحقق من اتصالك بالإنترنت ثم أعد المحاولة.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
     await expectStack(page, ['SplashScreen']);
-    // The page's early request for it, the splash's, and the one at the splash's end.
-    expect(code.dropped).toBe(3);
+    // Asked for with its retries while the splash shows, and again at its end.
+    expect(code.dropped).toBeGreaterThan(FETCH_ATTEMPTS);
 
+    const before = code.dropped;
     await retry(page).click();
-    await expect.poll(() => code.dropped, THROUGH_THE_TEST).toBe(4);
+    await expect.poll(() => code.dropped, THROUGH_THE_TEST).toBeGreaterThan(before);
     await expect(retry(page)).toBeEnabled();
     await expect(failure(page)).toBeVisible();
 
@@ -184,7 +186,7 @@ test.describe('a sign-out that the store cannot keep', () => {
     });
   }
 
-  test('on a platform whose store cannot be opened at all, the run starts fresh and a sign-out says it kept nothing', async ({
+  test('on a platform whose store cannot be opened at all, the run starts fresh and a sign-out ends it', async ({
     page,
   }) => {
     await seedStore(page, signedInOwner);
@@ -195,12 +197,11 @@ test.describe('a sign-out that the store cannot keep', () => {
     await expectStack(page, ['LoginPage']);
     await signIn(page, 'nadia@example.dz');
     await expectStack(page, ['HomeScreen']);
+    // Nothing this run did was kept, and a start reads nothing either: there is no session to end.
     await swipeDrawerOpen(page);
     await page.locator('ion-menu ion-item', { hasText: 'تسجيل الخروج' }).click();
-    await expect(page.getByText(SIGN_OUT_FAILED)).toBeVisible();
-    await expectStack(page, ['HomeScreen']);
-    await mendStore(page);
-    expect(await readStore(page)).toEqual(signedInOwner);
+    await expectStack(page, ['LoginPage']);
+    await expect(page.getByText(SIGN_OUT_FAILED)).toHaveCount(0);
   });
 });
 

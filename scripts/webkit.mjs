@@ -219,18 +219,57 @@ writeFileSync(
 writeFileSync(join(served, 'probe.js'), `(${probe})(${JSON.stringify(problemsKey)});\n`);
 
 /**
- * While off, the server answers nothing of the app: only the worker's cache can start it.
+ * While off, the server answers nothing of the app: only the worker's cache can start it. While
+ * a text is silenced, a request for the built script that holds it waits for `answer`.
  * @type {App['network']}
  */
-const network = { on: true, refused: new Set() };
-const server = await serve((path) => {
+const network = {
+  on: true,
+  refused: new Set(),
+  silence(text) {
+    /** @type {() => void} */
+    let answer = () => {};
+    const answered = new Promise((resolve) => {
+      answer = () => resolve(undefined);
+    });
+    silenced = { text, answered };
+    return () => {
+      silenced = undefined;
+      answer();
+    };
+  },
+};
+/** @type {{ text: string, answered: Promise<unknown> } | undefined} */
+let silenced;
+/** @type {Map<string, string>} */
+const texts = new Map();
+/** @type {(file: string) => string} */
+const textOf = (file) => {
+  let text = texts.get(file);
+  if (text === undefined) {
+    text = existsSync(file) ? readFileSync(file, 'utf8') : '';
+    texts.set(file, text);
+  }
+  return text;
+};
+const server = await serve(async (path) => {
   if (path === probePath) return join(served, 'probe.js');
   if (!network.on) {
     network.refused.add(path);
     return undefined;
   }
   if (path === '/' || path === '/index.html') return join(served, 'index.html');
-  return join(dist, path);
+  const file = join(dist, path);
+  const held = silenced;
+  if (
+    held &&
+    path.startsWith('/assets/') &&
+    path.endsWith('.js') &&
+    textOf(file).includes(held.text)
+  ) {
+    await held.answered;
+  }
+  return file;
 }, Number(options.port) || 0);
 
 // --- the display and the driver ----------------------------------------------------------------
@@ -336,29 +375,43 @@ const IPHONE_USER_AGENT =
 
 // Without a working display, creating a session hangs for minutes without a word.
 const sessionTimeout = 30_000;
-/** @type {NodeJS.Timeout | undefined} */
-let sessionTimer;
-/** @type {WebDriver} */
-const session = await Promise.race([
-  new Builder()
-    .usingServer(driverUrl)
-    .withCapabilities({
-      browserName: 'MiniBrowser',
-      'webkitgtk:browserOptions': {
-        binary: found.browser,
-        // The app takes the iOS shell's ways (its page transition and edge swipe) on an iPhone.
-        args: ['--automation', `--user-agent=${IPHONE_USER_AGENT}`],
-      },
-    })
-    .build(),
-  new Promise((resolve) => {
-    sessionTimer = setTimeout(resolve, sessionTimeout);
-  }).then(() =>
-    stop(`WebKitWebDriver opened no browser within ${sessionTimeout / 1000} s on ${display}.`),
-  ),
-]);
-clearTimeout(sessionTimer);
-driver = session;
+
+/**
+ * A new browser session on the display, its window sized as a phone's and focused, on a blank
+ * page.
+ * @returns {Promise<WebDriver>}
+ */
+async function openSession() {
+  /** @type {NodeJS.Timeout | undefined} */
+  let sessionTimer;
+  /** @type {WebDriver} */
+  const opened = await Promise.race([
+    new Builder()
+      .usingServer(driverUrl)
+      .withCapabilities({
+        browserName: 'MiniBrowser',
+        'webkitgtk:browserOptions': {
+          binary: found.browser,
+          // The app takes the iOS shell's ways (its page transition and edge swipe) on an iPhone.
+          args: ['--automation', `--user-agent=${IPHONE_USER_AGENT}`],
+        },
+      })
+      .build(),
+    new Promise((resolve) => {
+      sessionTimer = setTimeout(resolve, sessionTimeout);
+    }).then(() =>
+      stop(`WebKitWebDriver opened no browser within ${sessionTimeout / 1000} s on ${display}.`),
+    ),
+  ]);
+  clearTimeout(sessionTimer);
+  driver = opened;
+  session = opened;
+  app.driver = opened;
+  await session.get('about:blank');
+  await phoneSized();
+  await focused();
+  return opened;
+}
 
 /** Sizes the window so that the page is a phone's, whatever the toolbar takes. */
 async function phoneSized() {
@@ -406,8 +459,12 @@ async function takeProblems() {
   );
 }
 
+/** The browser session the road runs in: set by openSession before any use. */
+let session = /** @type {WebDriver} */ (/** @type {unknown} */ (null));
+
 /** @type {App} */
 const app = {
+  // Set by openSession before the first step.
   driver: session,
   url: server.url,
   network,
@@ -417,21 +474,65 @@ const app = {
   },
 };
 
-await session.get('about:blank');
-await phoneSized();
-await focused();
+await openSession();
 
-const started = Date.now();
-for (const step of steps) {
-  const stepStarted = Date.now();
+/**
+ * Whether a failure says that the driver lost the browser's web view rather than that the app
+ * failed: the script's result could not be read, or the session is gone.
+ * @param {string | undefined} failure
+ */
+const webViewLost = (failure) =>
+  /Could not parse script result|invalid session id|no such session|session deleted|NoSuchSession/i.test(
+    failure ?? '',
+  );
+
+/**
+ * Runs one step; what failed in it, if anything, in words.
+ * @param {(app: App) => Promise<void>} step
+ * @returns {Promise<{ failure?: string, problems: string[], store: string[] }>}
+ */
+async function run(step) {
   let failure;
   try {
     await step(app);
   } catch (error) {
     failure = error instanceof Error ? error.message || error.name : String(error);
   }
-  const problems = await takeProblems().catch((error) => [`reading the page: ${error.name}`]);
+  const problems = await takeProblems().catch((/** @type {Error} */ error) => [
+    `reading the page: ${error.name} ${error.message}`,
+  ]);
   const store = failure ? [] : await storeProblems(session);
+  return { failure, problems, store };
+}
+
+let sessionsRestarted = 0;
+const started = Date.now();
+for (const [index, step] of steps.entries()) {
+  const stepStarted = Date.now();
+  let { failure, problems, store } = await run(step);
+  const lost = webViewLost(failure) || problems.some((problem) => webViewLost(problem));
+  if (lost && sessionsRestarted === 0) {
+    // WebKitWebDriver now and then loses the browser's web view (the script's result cannot be
+    // read, then the session is gone and the window is black): a new session walks the road
+    // again up to this step and repeats it, once in a run.
+    sessionsRestarted += 1;
+    console.log(
+      `  ! step "${step.name}": the driver lost the browser's web view (${failure ?? problems[0]}); ` +
+        'a new session walks the road again to it and repeats it once',
+    );
+    await quit();
+    await openSession();
+    for (const before of steps.slice(0, index)) {
+      const again = await run(before);
+      if (again.failure || again.problems.length > 0 || again.store.length > 0) {
+        await stop(
+          `step "${before.name}", walked again in the new session, failed:\n  ` +
+            [again.failure, ...again.problems, ...again.store].filter(Boolean).join('\n  '),
+        );
+      }
+    }
+    ({ failure, problems, store } = await run(step));
+  }
   if (failure || problems.length > 0 || store.length > 0) {
     const shot = join(tmpdir(), `zayrova-webkit-${step.name}.png`);
     await session
@@ -447,7 +548,8 @@ for (const step of steps) {
 }
 server.close();
 await quit();
+const restarted = sessionsRestarted > 0 ? ' (one step repeated in a new driver session)' : '';
 console.log(
-  `WebKit road: ${steps.length} steps passed in ${((Date.now() - started) / 1000).toFixed(0)} s.`,
+  `WebKit road: ${steps.length} steps passed in ${((Date.now() - started) / 1000).toFixed(0)} s${restarted}.`,
 );
 process.exit(0);

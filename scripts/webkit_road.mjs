@@ -26,7 +26,9 @@ import { BRAND, STORE_PREFIX, sessionKeys } from '../src/config/facts.mjs';
  * @property {WebDriver} driver
  * @property {string} url
  * @property {() => Promise<void>} open
- * @property {{ on: boolean, refused: Set<string> }} network
+ * @property {{ on: boolean, refused: Set<string>, silence: (text: string) => () => void }} network
+ *   `silence` leaves every request for the built script that holds `text` unanswered until the
+ *   function it returns is called
  */
 
 /**
@@ -244,21 +246,50 @@ async function type(driver, query, text) {
   if (value !== text) throw new Error(`the ${described(query)} holds "${value}", not "${text}"`);
 }
 
+/** Whether an animation is paused, in the page or in a shadow root: a gesture drives it. */
+function gestureFollowed() {
+  const roots = [
+    document,
+    ...Array.from(document.querySelectorAll('*'), (element) => element.shadowRoot),
+  ];
+  return roots.some((root) =>
+    root?.getAnimations().some((animation) => animation.playState === 'paused'),
+  );
+}
+
 /**
- * Drags inwards from the right edge of the screen, as a thumb opens a drawer.
+ * Drags inwards from the right edge of the screen, as a thumb opens a drawer. With `followed`,
+ * the finger stays down after its first moves until the screen follows it (a paused animation
+ * exists): WebKitGTK's driver sends mouse events, and the screen stack's swipe animation exists
+ * only some 100 ms after the gesture is caught; a drag let go before it is ended where it began.
  * @param {WebDriver} driver
+ * @param {{ followed?: boolean }} [options]
  */
-async function dragFromRightEdge(driver) {
+async function dragFromRightEdge(driver, { followed = false } = {}) {
   await still(driver);
   /** @type {[number, number]} */
   const [width, height] = await driver.executeScript('return [innerWidth, innerHeight];');
   const y = Math.round(height / 2);
+  const first = followed ? 3 : 12;
   const actions = driver.actions({ async: true });
   actions.move({ x: width - 4, y, origin: Origin.VIEWPORT }).press();
-  for (let step = 1; step <= 12; step++) {
+  for (let step = 1; step <= first; step++) {
     actions.move({ x: width - 4 - step * 22, y, origin: Origin.VIEWPORT, duration: 16 });
   }
-  await actions.release().perform();
+  if (!followed) {
+    await actions.release().perform();
+    return;
+  }
+  await actions.perform();
+  // Pointer state outlasts a perform: the button stays pressed until the release below.
+  await waitFor('the screen did not follow the drag', () =>
+    driver.executeScript(gestureFollowed),
+  ).catch(() => undefined);
+  const rest = driver.actions({ async: true });
+  for (let step = first + 1; step <= 12; step++) {
+    rest.move({ x: width - 4 - step * 22, y, origin: Origin.VIEWPORT, duration: 16 });
+  }
+  await rest.release().perform();
 }
 
 /**
@@ -346,6 +377,32 @@ export async function storeProblems(driver) {
 }
 
 // --- the steps ---------------------------------------------------------------------------------
+
+/**
+ * A first start on which the introduction's code never answers: within 15 s the screen says
+ * that it could not be loaded; once the network answers again, its button opens the
+ * introduction.
+ * @param {App} app
+ */
+async function silentScreenCode(app) {
+  const { driver } = app;
+  const answer = app.network.silence('بنينا منصة لرواد الأعمال الجزائريين');
+  try {
+    const opened = Date.now();
+    await app.open();
+    await waitFor(
+      'no message that the page could not be loaded',
+      () => driver.executeScript(locate, { role: 'heading', name: 'تعذّر تحميل الصفحة' }),
+      15_000,
+    );
+    const after = Date.now() - opened;
+    if (after > 15_000) throw new Error(`the message came ${after} ms after the start`);
+  } finally {
+    answer();
+  }
+  await tap(driver, { role: 'button', name: 'إعادة المحاولة' });
+  await see(driver, { role: 'button', name: 'التالي' });
+}
 
 /**
  * The page draws the logo, then the app's splash screen leads on after its three seconds.
@@ -465,13 +522,13 @@ async function supplierProfile(app) {
  */
 async function agencyProfile(app) {
   await browseProfile(app.driver, 'وكالة نمو', 'المعرض', { role: 'img', prefix: 'من أعمال ' });
-  await dragFromRightEdge(app.driver);
+  await dragFromRightEdge(app.driver, { followed: true });
   // Now and then WebKitGTK's driver drag selects the profile's text and the swipe never starts
   // (seen on builds from before the start was cut into short tasks too, 1 run in 2 to 3): as a
   // person would, the step swipes once more.
   await see(app.driver, { text: 'أهلاً بك' }).catch(async () => {
     await app.driver.executeScript('getSelection()?.removeAllRanges();');
-    await dragFromRightEdge(app.driver);
+    await dragFromRightEdge(app.driver, { followed: true });
     await see(app.driver, { text: 'أهلاً بك' });
   });
 }
@@ -684,6 +741,7 @@ async function offlineStart(app) {
  * @type {((app: App) => Promise<void>)[]}
  */
 export const steps = [
+  silentScreenCode,
   splash,
   introductionGestures,
   introduction,

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { decodedSoon } from './boot/decoded_soon';
 import { firstScreenDrawn, noteFirstScreenShown, savingData } from './boot/first_screen';
 import { splashTimeLeft } from './boot/splash_clock';
 import { BRAND, SPLASH_MS } from './config/constants';
@@ -47,9 +48,10 @@ export function SplashScreen() {
     if (!store) return;
     const landing = startLanding(store);
     const first = firstScreens[landing.screen];
-    // Only the first screen's own code may keep the splash up. If it cannot be fetched, the
-    // screen opens all the same and offers to try again, instead of a logo that never goes.
-    await first.handle.preload().catch(() => undefined);
+    // Only the first screen's own code may keep the splash up, each request with a deadline. If
+    // it cannot be fetched, the screen opens all the same, on its offer to try again, instead of
+    // a logo that never goes.
+    await first.handle.prepare().catch(() => undefined);
     if (!screen.isShown()) return;
     if (landing.screen === 'onboarding') navigation.replaceTop(<OnboardingScreen />);
     else if (landing.screen === 'home') {
@@ -105,7 +107,7 @@ const firstScreens = {
  * the system's launch screen, the same logo on white, stays until then.
  */
 async function handOverFromBootSplash(logo: HTMLImageElement | null) {
-  await logo?.decode().catch(() => undefined);
+  await decodedSoon(logo);
   requestAnimationFrame(() => {
     document.getElementById('boot-splash')?.remove();
     hideLaunchScreen();

@@ -78,18 +78,19 @@ const compressed = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanife
 
 /**
  * Serves files on 127.0.0.1; `route` maps a request path to a file, or undefined for "not
- * found". Port 0 takes any free port. With `gzip`, text goes out compressed to a browser that
- * accepts it, as from a web host. Resolves to the address and a way to stop.
- * @param {(path: string) => string | undefined} route
+ * found", or to a promise of either (the answer waits for it, as on a silent network). Port 0
+ * takes any free port. With `gzip`, text goes out compressed to a browser that accepts it, as
+ * from a web host. Resolves to the address and a way to stop.
+ * @param {(path: string) => string | undefined | Promise<string | undefined>} route
  * @param {number} wantedPort
  * @param {{ gzip?: boolean }} [options]
  * @returns {Promise<{ url: string, close: () => void }>}
  */
 export function serve(route, wantedPort, { gzip = false } = {}) {
-  const server = createServer((req, res) => {
+  const server = createServer(async (req, res) => {
     try {
       const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-      const file = route(path);
+      const file = await route(path);
       if (!file) throw new Error('not found');
       const body = readFileSync(file);
       const type = types[extname(file)] ?? 'application/octet-stream';

@@ -147,3 +147,60 @@ export async function dropThenHoldFile(
     },
   };
 }
+
+/**
+ * Leaves every request for one of the built app's files, found by what it holds, unanswered, as
+ * a network does that drops a connection without resetting it: neither answered nor failed,
+ * until released (requests held until then go on to the server). Every other file arrives
+ * untouched.
+ */
+export function silenceFile(page: Page, holds: string | RegExp): Promise<DroppedFile> {
+  return dropThenHoldFile(page, holds, { times: 0 });
+}
+
+/** Leaves every request for the file at `path` (a picture: `/images/logo.jpg`) unanswered. */
+export async function silencePath(page: Page, path: string): Promise<HeldCode> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      await released;
+      await route.continue().catch(() => undefined);
+    },
+  );
+  return { release };
+}
+
+/**
+ * Makes every access to the browser's storage throw, from the page's first script on, as when
+ * the user blocks the site's data (`blocked`), or only writes, with a quota error, as when the
+ * storage is full (`full`).
+ */
+export async function refuseStorage(page: Page, how: 'blocked' | 'full'): Promise<void> {
+  await page.addInitScript((how) => {
+    const refused = () =>
+      how === 'blocked'
+        ? new DOMException('Access is denied for this document.', 'SecurityError')
+        : new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    if (how === 'full') {
+      Storage.prototype.setItem = () => {
+        throw refused();
+      };
+      return;
+    }
+    for (const name of ['localStorage', 'sessionStorage', 'indexedDB', 'caches'] as const) {
+      Object.defineProperty(window, name, {
+        configurable: true,
+        get: () => {
+          throw refused();
+        },
+      });
+    }
+    if (navigator.serviceWorker) {
+      navigator.serviceWorker.register = () => Promise.reject(refused());
+    }
+  }, how);
+}

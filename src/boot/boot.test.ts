@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { PAGE_MESSAGE_AFTER_MS } from '../config/constants';
 
 // The page's own message for an app that cannot be loaded is written out in index.html, which
 // has neither the app's code nor its style sheet: it must read and look as the app's does.
@@ -31,5 +32,14 @@ describe("the page's message when the app cannot be loaded", () => {
     );
     expect(colours.length).toBeGreaterThan(0);
     for (const colour of colours) expect(theme).toContain(colour.toLowerCase());
+  });
+
+  it('shows itself, without a script, once its time has passed, with a link that loads the page again', () => {
+    const delays = Array.from(
+      page.matchAll(/animation:\s*boot-[\w-]+\s+0s\s+([\d.]+)s/g),
+      ([, s]) => Number(s),
+    );
+    expect(delays).toEqual([PAGE_MESSAGE_AFTER_MS / 1000, PAGE_MESSAGE_AFTER_MS / 1000]);
+    expect(message).toContain('<a href="/">إعادة المحاولة</a>');
   });
 });

@@ -1,11 +1,18 @@
 // The page draws the splash itself. The app's code is fetched and evaluated only once that
 // picture has been painted, so that neither the download nor the evaluation competes with the
-// first paint; the splash's three seconds count from that paint.
+// first paint; the splash's three seconds count from that paint. A logo that does not come
+// within a frame or two holds nothing: the start goes on without it.
+import { decodedSoon } from './decoded_soon';
 import { nextTask } from './next_task';
 import { withRetries } from './retry';
 import { noteLogoPainted } from './splash_clock';
 
-const logo = document.querySelector<HTMLImageElement>('#boot-splash img');
+const bootSplash = document.getElementById('boot-splash');
+const logo = bootSplash?.querySelector<HTMLImageElement>('img');
+
+// The page's style sheet shows its message by itself after a while, for an entry script that
+// never arrives; this script is here, and says so itself when the app cannot be loaded.
+bootSplash?.setAttribute('data-script', '');
 
 /** Once the browser has reported the page's first contentful paint: when it was. */
 const firstPaint = () =>
@@ -38,17 +45,15 @@ const painted = (): Promise<number | undefined> =>
     : frameDrawn().then(() => undefined);
 
 /**
- * In place of the logo, the page's own message that the app could not be loaded, with a button
+ * In place of the logo, the page's own message that the app could not be loaded, with a link
  * that loads the page again. It is drawn from the page's markup and styles only: the app's
  * style sheet or its code is what is missing.
  */
 function showLoadFailed() {
-  const failed = document.getElementById('boot-failed');
-  if (!failed) return;
+  if (!bootSplash) return;
   logo?.remove();
-  failed.hidden = false;
-  failed.querySelector('button')?.addEventListener('click', () => location.reload());
-  failed.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+  bootSplash.setAttribute('data-failed', '');
+  bootSplash.querySelector<HTMLElement>('#boot-failed h1')?.focus({ preventScroll: true });
 }
 
 // The app's code is evaluated in three steps, each in a task of its own, so that none holds the
@@ -60,10 +65,11 @@ const steps: (() => Promise<unknown>)[] = [
   () => import('../main'),
 ];
 
-// The app's code and its main style sheet come together (the style sheet first): a dropped
-// request for any of it is asked for again, and only when it keeps failing does the page say so.
+// The app's code and its main style sheet come together (the style sheet first): a dropped or
+// silent request for any of it is asked for again, and only when it keeps failing does the page
+// say so.
 async function startApp() {
-  await (logo ? logo.decode().catch(() => undefined) : Promise.resolve());
+  await decodedSoon(logo);
   noteLogoPainted(await painted());
   for (const step of steps) {
     await withRetries(step);

@@ -1,20 +1,55 @@
+import { REQUEST_DEADLINE_MS } from '../config/constants';
+
 /** How often a file the app needs is asked for, and how long to wait before the first retry. */
 export const FETCH_ATTEMPTS = 4;
 export const FIRST_RETRY_MS = 250;
 
+/** What a wait that ran past its deadline fails with. */
+export class DeadlinePassed extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${ms} ms.`);
+    this.name = 'DeadlinePassed';
+  }
+}
+
+/**
+ * Settles as `wait` does, or fails with `DeadlinePassed` once `ms` have gone by without it: on a
+ * phone network a request more often goes silent than fails, and a silent one is never answered.
+ */
+export function withDeadline<T>(wait: Promise<T>, ms = REQUEST_DEADLINE_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const passed = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new DeadlinePassed(ms)), ms);
+  });
+  return Promise.race([wait, passed]).finally(() => clearTimeout(timer));
+}
+
+export interface RetryOptions {
+  attempts?: number;
+  firstRetryMs?: number;
+  /** How long one attempt may go unanswered before it counts as failed. */
+  deadlineMs?: number;
+}
+
 /**
  * Runs `load` until it succeeds, `attempts` times at most, waiting `firstRetryMs` before the
  * first retry and twice as long before each next one: on a phone network a request is dropped
- * now and then, and the next one usually arrives. Rejects with the last failure.
+ * now and then, and the next one usually arrives. An attempt still unanswered at its deadline
+ * counts as failed. The browser joins a new import of a file to its request still on its way,
+ * so for a slow file the retries go on waiting for that same request, and a silent one is given
+ * up once every attempt's deadline and every wait have passed. Rejects with the last failure.
  */
 export async function withRetries<T>(
   load: () => Promise<T>,
-  attempts = FETCH_ATTEMPTS,
-  firstRetryMs = FIRST_RETRY_MS,
+  {
+    attempts = FETCH_ATTEMPTS,
+    firstRetryMs = FIRST_RETRY_MS,
+    deadlineMs = REQUEST_DEADLINE_MS,
+  }: RetryOptions = {},
 ): Promise<T> {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return await load();
+      return await withDeadline(load(), deadlineMs);
     } catch (error) {
       if (attempt >= attempts) throw error;
       await new Promise((resolve) => setTimeout(resolve, firstRetryMs * 2 ** (attempt - 1)));

@@ -11,6 +11,19 @@ export const SPLASH_MS = 3000;
 /** How long a notice stays on screen. */
 export const NOTICE_MS = 4000;
 
+/**
+ * How long one request for a file of the app may go unanswered before it counts as failed and is
+ * asked for again (src/boot/retry.ts): long enough for the largest file on a slow 3G link, short
+ * enough that a file that never answers is given up, with its retries, well within 15 s.
+ */
+export const REQUEST_DEADLINE_MS = 1500;
+
+/**
+ * When the page says by itself that the app could not be loaded, should its entry script never
+ * arrive (index.html's style sheet counts it; the script stops it as soon as it runs).
+ */
+export const PAGE_MESSAGE_AFTER_MS = 10000;
+
 /** How long `advancePage` takes to bring in the next page (with an ease-out curve). */
 export const ADVANCE_MS = 350;
 

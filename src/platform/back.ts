@@ -38,6 +38,7 @@ export function onBackAction(priority: number, handler: () => void): () => void 
 /** Registers the stack's handler for the system back action; returns the function that removes it. */
 export function onSystemBack(handler: () => void): () => void {
   const stopPacing = passBackActionsOneByOne();
+  const stopHolding = holdBackWhileDrawerCloses();
   const stop = onBackAction(BackPriority.stack, handler);
   // On Android the App plugin hands the back button to the web layer only while someone
   // listens; Ionic then turns it into the back event handled above.
@@ -46,6 +47,7 @@ export function onSystemBack(handler: () => void): () => void {
     : undefined;
   return () => {
     stopPacing();
+    stopHolding();
     stop();
     void native?.then((h) => h.remove());
   };
@@ -78,6 +80,42 @@ function passBackActionsOneByOne(): () => void {
   // On the window, while it captures: before Ionic's own listener on the document.
   window.addEventListener('backbutton', pace, true);
   return () => window.removeEventListener('backbutton', pace, true);
+}
+
+/**
+ * Holds a back action that comes while the side drawer closes, and runs it once the drawer has
+ * closed (or opened again): the toolkit takes no back action until the drawer's close, which
+ * the previous one started, has ended, and the press would be lost.
+ */
+export function holdBackWhileDrawerCloses(): () => void {
+  let closing = false;
+  let held = 0;
+  const willClose = () => {
+    closing = true;
+  };
+  // In the task after: the drawer's close, which raised the event, has then returned.
+  const settled = () => {
+    closing = false;
+    const count = held;
+    held = 0;
+    if (count > 0) setTimeout(() => Array.from({ length: count }).forEach(runBackAction), 0);
+  };
+  const hold = (event: Event) => {
+    if (!closing) return;
+    event.stopImmediatePropagation();
+    held += 1;
+  };
+  document.addEventListener('ionWillClose', willClose);
+  document.addEventListener('ionDidClose', settled);
+  document.addEventListener('ionDidOpen', settled);
+  // On the window, while it captures: before the toolkit's own listener on the document.
+  window.addEventListener('backbutton', hold, true);
+  return () => {
+    document.removeEventListener('ionWillClose', willClose);
+    document.removeEventListener('ionDidClose', settled);
+    document.removeEventListener('ionDidOpen', settled);
+    window.removeEventListener('backbutton', hold, true);
+  };
 }
 
 /** Leaves the app: closes it on a phone; in a browser, goes back past the app's page. */

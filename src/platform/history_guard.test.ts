@@ -120,6 +120,23 @@ describe('the history guard', () => {
     expect(history.left).toBe(true);
   });
 
+  it('leaves the app only once the browser has landed where the app takes it', () => {
+    const { history, state, guard } = app();
+    guard.start();
+    state.drawer = true;
+    guard.sync();
+    // The drawer closes, and the app takes the history down its entry; a press to leave comes.
+    state.drawer = false;
+    guard.sync();
+    const left: number[] = [];
+    guard.leave(() => left.push(history.index));
+    expect(left).toEqual([]);
+    history.settle();
+    expect(left).toEqual([1]);
+    guard.leave(() => left.push(history.index));
+    expect(left).toEqual([1, 1]);
+  });
+
   it('closing screens from the app goes down quietly, and a press during it closes one more', () => {
     const { history, state, guard, open } = app();
     guard.start();

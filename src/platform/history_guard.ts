@@ -56,6 +56,8 @@ export class HistoryGuard {
   private heading: number | null = null;
   /** Back actions still to run for presses that came faster than they could be run. */
   private owed = 0;
+  /** Leaves the app once the history is where the app is taking it (see `leave`). */
+  private leaving: (() => void) | undefined;
 
   constructor(
     private readonly history: SessionHistory,
@@ -91,6 +93,15 @@ export class HistoryGuard {
     if (wanted < this.depth) this.goTo(wanted);
   }
 
+  /**
+   * Leaves the app by `go` (back past its first entry): at once, or once the browser has landed
+   * where the app is taking it, since a move asked for while another is on its way is lost.
+   */
+  leave(go: () => void): void {
+    if (this.heading === null) go();
+    else this.leaving = go;
+  }
+
   private moved(landed: number): void {
     const from = this.depth;
     this.depth = landed;
@@ -103,6 +114,11 @@ export class HistoryGuard {
       this.close(Math.max(0, heading - landed));
     } else {
       this.close(Math.max(0, from - landed));
+    }
+    const leaving = this.leaving;
+    if (leaving && this.heading === null) {
+      this.leaving = undefined;
+      leaving();
     }
   }
 

@@ -32,6 +32,7 @@ import {
 } from '@ionic/core/components/ion-ripple-effect.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
+import { defineProgressBar, PROGRESS_BAR_TAG } from './progress_bar';
 
 /** One of the toolkit's elements: its tag, what defines it, and whether warm.ts draws it ahead. */
 export interface ToolkitElement {
@@ -57,6 +58,7 @@ export const toolkitElements = {
   list: { tag: 'ion-list', define: defineList, drawnAhead: true },
   item: { tag: 'ion-item', define: defineItem, drawnAhead: true },
   label: { tag: 'ion-label', define: defineLabel, drawnAhead: true },
+  progressBar: { tag: PROGRESS_BAR_TAG, define: defineProgressBar, drawnAhead: true },
 } as const satisfies Record<string, ToolkitElement>;
 
 export const IonButton = /*@__PURE__*/ createComponent<ButtonElement>({

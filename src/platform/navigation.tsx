@@ -196,7 +196,15 @@ export class ScreenStack {
   followSwipeBack(nav: HTMLIonNavElement): () => void {
     const pop = nav.pop;
     nav.pop = async (options, done) => {
-      const completed = await pop.call(nav, options, done);
+      // The swipe's own pop need not wait for the toolkit's elements of the screen below, which
+      // is drawn already: its animation then exists sooner, and a quick flick right after a
+      // screen opens is not ended where it started.
+      const swipe = options?.progressAnimation === true;
+      const completed = await pop.call(
+        nav,
+        swipe ? { ...options, deepWait: false } : options,
+        done,
+      );
       if (options?.progressAnimation && completed && this.ids.length > 1) {
         this.ids.pop();
         this.changed();
@@ -211,7 +219,7 @@ export class ScreenStack {
   /** The system back action: closes the top screen, and leaves the app on the first one. */
   private systemBack(): void {
     if (this.ids.length > 1) this.pop();
-    else leaveApp();
+    else this.history.leave(leaveApp);
   }
 
   /** What the browser's back button can close: the screens above the first, and a drawer. */

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { DeadlinePassed } from '../boot/retry';
 import { startLanding } from '../session/rules';
 import {
   createPreferenceStore,
@@ -6,6 +7,9 @@ import {
   type PreferenceBackend,
   storeOpener,
 } from './preferences';
+
+/** One request for the store's code at a time, as the tests below count them. */
+const once = { attempts: 1 };
 
 const session = { firstTime: 'false', isLoggedIn: 'true', userName: 'نبيل', userEmail: 'n@b.dz' };
 
@@ -84,6 +88,25 @@ describe('the preferences store', () => {
     expect(store.readBool('firstTime')).toBeUndefined();
     await store.writeBool('firstTime', false);
     expect(store.readBool('firstTime')).toBe(false);
+    expect(store.keeps()).toBe(false);
+    // Nothing could ever be stored: there is no session to end, and signing out succeeds.
+    await expect(store.clearAll()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['every access throws', { get: true, set: true }],
+    ['a write throws (the storage is full)', { get: false, set: true }],
+    ['nothing throws', { get: false, set: false }],
+  ])('tells whether a sign-in is kept for the next start when %s', async (_, throws) => {
+    const backend = memoryBackend();
+    const refuse = async () => {
+      throw new DOMException('refused', 'QuotaExceededError');
+    };
+    if (throws.get) backend.get = refuse;
+    if (throws.set) backend.set = refuse;
+    const store = await createPreferenceStore(backend);
+    await store.writeBool('isLoggedIn', true);
+    expect(store.keeps()).toBe(!throws.set);
   });
 
   it('keeps a value for the run when its write fails', async () => {
@@ -152,7 +175,7 @@ describe('opening the store', () => {
     ['a sign-out meanwhile', (values) => values.clear(), {}],
   ])('reads what another tab changed since the last open: %s', async (_, change, seen) => {
     const backend = memoryBackend(signedOut);
-    const opener = storeOpener(backend);
+    const opener = storeOpener(backend, once);
     const first = await opener.open();
     change(backend.values);
     const again = await opener.open();
@@ -168,7 +191,7 @@ describe('opening the store', () => {
     const reading = new Promise<void>((resolve) => {
       letReadOn = resolve;
     });
-    const opener = storeOpener(backend);
+    const opener = storeOpener(backend, once);
     const store = await opener.open();
     const get = backend.get;
     backend.get = async (key) => {
@@ -191,7 +214,7 @@ describe('opening the store', () => {
       fetches += 1;
       if (failures-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
     };
-    const opener = storeOpener(backend);
+    const opener = storeOpener(backend, once);
     await expect(opener.preload()).rejects.toThrow(TypeError);
     await expect(opener.open()).rejects.toThrow(TypeError);
     const store = await opener.open();
@@ -207,14 +230,14 @@ describe('opening the store', () => {
     backend.load = async () => {
       fetches += 1;
     };
-    const opener = storeOpener(backend);
+    const opener = storeOpener(backend, once);
     await Promise.all([opener.preload(), opener.open(), opener.open()]);
     expect(fetches).toBe(1);
   });
 
   it('keeps what it last read when the platform store stops answering', async () => {
     const backend = memoryBackend(session);
-    const opener = storeOpener(backend);
+    const opener = storeOpener(backend, once);
     await opener.open();
     backend.get = async () => {
       throw new Error('storage disabled');
@@ -230,13 +253,35 @@ describe('opening the store', () => {
     backend.set = async () => {
       throw new Error('quota exceeded');
     };
-    const opener = storeOpener(backend);
+    const opener = storeOpener(backend, once);
     await (await opener.open()).writeString('userName', 'سارة');
     expect((await opener.open()).readString('userName')).toBe('سارة');
   });
 });
 
 describe('fetching the store code', () => {
+  it('gives a request that never answers up at its deadline, without one more try of its own', async () => {
+    vi.useFakeTimers({ now: 0 });
+    try {
+      const backend = memoryBackend(session);
+      let fetches = 0;
+      backend.load = () => {
+        fetches += 1;
+        return new Promise<void>(() => {});
+      };
+      const opener = storeOpener(backend, { attempts: 2, firstRetryMs: 100, deadlineMs: 1000 });
+      void opener.preload().catch(() => undefined);
+      const opening = expect(opener.open()).rejects.toBeInstanceOf(DeadlinePassed);
+      await vi.advanceTimersByTimeAsync(2099);
+      expect(fetches).toBe(2);
+      await vi.advanceTimersByTimeAsync(1);
+      await opening;
+      expect(fetches).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('fetches it again for an opening that joined a fetch under way which then failed', async () => {
     const backend = memoryBackend(session);
     let fail = () => {};
@@ -248,7 +293,7 @@ describe('fetching the store code', () => {
         fail = () => reject(new TypeError('Failed to fetch dynamically imported module'));
       });
     };
-    const opener = storeOpener(backend);
+    const opener = storeOpener(backend, once);
     const splash = opener.preload();
     const opening = opener.open();
     fail();

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { DeadlinePassed, type RetryOptions, withRetries } from '../boot/retry';
 
 import { SessionKey, sessionKeys } from '../session/keys';
 
@@ -17,8 +18,14 @@ export interface PreferenceStore {
   readString(key: SessionKey): string | undefined;
   writeBool(key: SessionKey, value: boolean): Promise<void>;
   writeString(key: SessionKey, value: string): Promise<void>;
-  /** Removes every key; false when nothing could be written, so the next start keeps the session. */
+  /**
+   * Removes every key; false when nothing could be written, so the next start keeps the session.
+   * Where the platform store could never be reached (site data refused), nothing was kept, and
+   * there is no session to end.
+   */
   clearAll(): Promise<boolean>;
+  /** Whether what this run writes is kept for the next start: false once a read or write failed. */
+  keeps(): boolean;
 }
 
 /** What the store needs from the platform: Capacitor Preferences, or a fake in tests. */
@@ -69,19 +76,26 @@ export interface StoreOpener {
   open(): Promise<PreferenceStore>;
 }
 
-export function storeOpener(backend: PreferenceBackend): StoreOpener {
+/**
+ * The run's store over `backend`; its code is fetched with `retries` (the app's own unless told),
+ * each request with a deadline.
+ */
+export function storeOpener(backend: PreferenceBackend, retries: RetryOptions = {}): StoreOpener {
   const values = new Map<string, string>();
   // Once the platform store fails to read or write, the run keeps its own values: for a platform
   // whose store cannot be opened at all it is the only store there is, and after a failed write
   // a read would bring back what the run has since changed.
   let platformHolds = true;
+  // Whether the platform store ever answered a read or a write: where it never did, nothing of
+  // the session can be in it.
+  let reached = false;
   // Counts the changes the run makes: a read that a change overtook is older than the run's values.
   let changes = 0;
   let loading: Promise<void> | undefined;
   let loaded = false;
 
   const preload = () => {
-    loading ??= backend.load().then(
+    loading ??= withRetries(() => backend.load(), retries).then(
       () => {
         loaded = true;
       },
@@ -94,13 +108,14 @@ export function storeOpener(backend: PreferenceBackend): StoreOpener {
   };
 
   // An opening that finds the code still on its way and sees that fetch fail fetches it once
-  // more itself: the fetch started while the splash showed must not be the only try.
+  // more itself: the fetch started while the splash showed must not be the only try. Not after a
+  // request that went unanswered: the browser would join the new one to it.
   const fetchCode = async () => {
     const joined = loading !== undefined && !loaded;
     try {
       await preload();
     } catch (error) {
-      if (!joined) throw error;
+      if (!joined || error instanceof DeadlinePassed) throw error;
       await preload();
     }
   };
@@ -118,6 +133,7 @@ export function storeOpener(backend: PreferenceBackend): StoreOpener {
       platformHolds = false;
       return;
     }
+    reached = true;
     if (changes !== before) return;
     values.clear();
     for (const [key, value] of fresh) values.set(key, value);
@@ -126,6 +142,7 @@ export function storeOpener(backend: PreferenceBackend): StoreOpener {
   const persist = async (write: () => Promise<void>) => {
     try {
       await write();
+      reached = true;
       return true;
     } catch {
       platformHolds = false;
@@ -155,8 +172,10 @@ export function storeOpener(backend: PreferenceBackend): StoreOpener {
       if (await persist(() => backend.clear())) return true;
       // Keys that could not be removed would bring the session back at the next start: at least
       // mark it as ended.
-      return persist(() => backend.set(SessionKey.isLoggedIn, 'false'));
+      if (await persist(() => backend.set(SessionKey.isLoggedIn, 'false'))) return true;
+      return !reached;
     },
+    keeps: () => platformHolds,
   };
 
   return {

@@ -67,11 +67,31 @@ export function restartAtSafeMoment(): void {
 export function restartNow(): void {
   const entry = entryScript();
   // A restart that brought the same build back would only repeat: the run goes on as it is.
-  if (entry && sessionStorage.getItem(RESTARTED_FROM) === entry) return;
-  if (entry) sessionStorage.setItem(RESTARTED_FROM, entry);
+  if (entry && restartedFrom() === entry) return;
+  if (entry) noteRestartFrom(entry);
   restartWanted = false;
   // After the change of screen that asked for it has been handed to the toolkit.
   setTimeout(() => location.reload(), 0);
+}
+
+/**
+ * The entry the tab last restarted away from. Where the browser refuses the site's storage, every
+ * access throws and nothing was noted: the restart goes ahead.
+ */
+function restartedFrom(): string | null {
+  try {
+    return sessionStorage.getItem(RESTARTED_FROM);
+  } catch {
+    return null;
+  }
+}
+
+function noteRestartFrom(entry: string): void {
+  try {
+    sessionStorage.setItem(RESTARTED_FROM, entry);
+  } catch {
+    // Not kept: see restartedFrom.
+  }
 }
 
 async function replacedOnServer(): Promise<boolean> {

@@ -3,6 +3,7 @@ import { IonButton, IonContent } from '../platform/ionic';
 import { useNavigation, useScreen } from '../platform/navigation';
 import { openPreferenceStore } from '../platform/preferences';
 import { Screen } from '../platform/screen';
+import { tellIfNotKept } from '../session/not_kept';
 import { isBrandOwner, signIn } from '../session/rules';
 import { validateEmail, validatePassword } from '../session/validators';
 import { emailField, passwordField } from '../ui/account_form';
@@ -41,6 +42,7 @@ export function LoginPage() {
         />,
       );
     }
+    tellIfNotKept(store);
   };
 
   return (

@@ -6,6 +6,7 @@ import { IonButton, IonContent } from '../platform/ionic';
 import { useNavigation, useScreen } from '../platform/navigation';
 import { openPreferenceStore } from '../platform/preferences';
 import { Screen } from '../platform/screen';
+import { tellIfNotKept } from '../session/not_kept';
 import { register } from '../session/rules';
 import {
   validateEmail,
@@ -65,7 +66,9 @@ export function RegisterPage() {
       name: form.values.nameField,
       email: form.values.emailField,
     });
-    if (screen.isShown()) navigation.replaceTop(<LoginPage />);
+    if (!screen.isShown()) return;
+    navigation.replaceTop(<LoginPage />);
+    tellIfNotKept(store);
   };
 
   const roleCard = (role: Role) => {

@@ -40,6 +40,7 @@ function recordingStore(initial: Values = {}) {
       values.clear();
       return true;
     },
+    keeps: () => true,
   };
   return { store, calls, values };
 }

@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 // The handle's loading rules need neither the toolkit nor a page.
 vi.mock('../../platform/navigation', () => ({}));
 vi.mock('./load_failed', () => ({}));
+vi.mock('./load_failed.module.css', () => ({ default: {} }));
+vi.mock('../../platform/progress_bar', () => ({}));
 
 const { lazyScreen } = await import('./lazy_screen');
 
@@ -23,11 +25,22 @@ describe('a lazy screen handle', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(Screen);
-    const handle = lazyScreen('Some').provide(load);
+    const handle = lazyScreen('Some', { attempts: 1 }).provide(load);
     await expect(handle.preload()).rejects.toThrow('Failed to fetch');
     await expect(handle.preload()).rejects.toThrow('Failed to fetch');
     await expect(handle.preload()).resolves.toBeUndefined();
     await handle.preload();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('opens on its message at once after a failed preparation, and fetches anew the next time', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Screen>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Screen);
+    const handle = lazyScreen('Some', { attempts: 1 }).provide(load);
+    await expect(handle.prepare()).rejects.toThrow('Failed to fetch');
+    await expect(handle.preload()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,11 @@
 import { type ComponentType, createElement, type ReactElement, useEffect, useState } from 'react';
+import { type RetryOptions, withRetries } from '../../boot/retry';
 import { useNavigation, useScreen } from '../../platform/navigation';
+import { IonProgressBar } from '../../platform/progress_bar';
 import { checkForNewBuild, restartNow } from '../../platform/release';
 import { Screen } from '../../platform/screen';
 import { LoadFailed } from './load_failed';
+import styles from './load_failed.module.css';
 
 /**
  * A screen whose code is fetched on first use, or earlier through `preload`. Screens open each
@@ -13,6 +16,11 @@ export interface LazyScreen<P> {
   (props: P): ReactElement | null;
   /** Fetches the screen's code; after a failure, the next call fetches it again. */
   preload(): Promise<void>;
+  /**
+   * Fetches the code of a screen about to open, as `preload` does; when that fails, the screen
+   * opens on its message at once rather than wait for its code a second time.
+   */
+  prepare(): Promise<void>;
   /** Binds the handle to the loader of its screen's module; returns the handle. */
   provide(load: () => Promise<ComponentType<P>>): LazyScreen<P>;
 }
@@ -21,20 +29,28 @@ type Loading = 'waiting' | 'in' | 'failed';
 
 /**
  * A handle for a screen module loaded on demand. Once the module is in, the screen renders at
- * once; before that the screen is empty until the code arrives, and if it cannot be fetched
- * the screen says so and offers to try again, and to go back when there is a screen below.
+ * once; before that the screen shows that it is loading until the code arrives, and if it cannot
+ * be fetched (each request with a deadline and `retries`, the app's own unless told) the screen
+ * says so and offers to try again, and to go back when there is a screen below.
  */
-export function lazyScreen<P extends object>(name: string): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  name: string,
+  retries: RetryOptions = {},
+): LazyScreen<P> {
   let load: (() => Promise<ComponentType<P>>) | undefined;
   let component: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
+  // Set by `prepare` when the code of a screen about to open did not arrive; the screen that
+  // opens next takes it.
+  let openFailed = false;
   const unbound = () => new Error(`The screen ${name} was opened before its code was bound.`);
   // A failed fetch is forgotten, so that the next call fetches again. Chromium and WebKit keep
   // no failed module in their module maps (both tried): importing the same address again goes
   // to the network once more, so a retry needs neither a new address nor a reload.
   const preload = () => {
     if (!load) return Promise.reject(unbound());
-    pending ??= load().then(
+    const loader = load;
+    pending ??= withRetries(loader, retries).then(
       (loaded) => {
         component = loaded;
       },
@@ -45,33 +61,67 @@ export function lazyScreen<P extends object>(name: string): LazyScreen<P> {
     );
     return pending;
   };
+  const prepare = () =>
+    preload().catch((error: unknown) => {
+      openFailed = true;
+      throw error;
+    });
+  const initialLoading = (): Loading => {
+    if (component) return 'in';
+    const failed = openFailed;
+    openFailed = false;
+    return failed ? 'failed' : 'waiting';
+  };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, at module level
   const Lazy = (props: P): ReactElement | null => {
-    const [loading, setLoading] = useState<Loading>(component ? 'in' : 'waiting');
+    const [loading, setLoading] = useState<Loading>(initialLoading);
     // A screen whose code is gone because a new build replaced it on the server has nothing
     // to keep: the app restarts on the new build at once rather than offer to try again.
+    const restartIfReplaced = () =>
+      void checkForNewBuild().then((replaced) => replaced && restartNow());
     const fetchCode = () =>
       preload().then(
         () => setLoading('in'),
         () => {
           setLoading('failed');
-          void checkForNewBuild().then((replaced) => replaced && restartNow());
+          restartIfReplaced();
         },
       );
     // biome-ignore lint/correctness/useExhaustiveDependencies: fetches once, when the screen opens
     useEffect(() => {
-      if (!component) void fetchCode();
+      if (component) return;
+      if (loading === 'waiting') void fetchCode();
+      else restartIfReplaced();
     }, []);
     if (component) return createElement(component, props);
     if (!load) throw unbound();
-    return loading === 'failed' ? <Unloaded name={name} retry={fetchCode} /> : null;
+    return loading === 'failed' ? (
+      <Unloaded name={name} retry={fetchCode} />
+    ) : (
+      <Waiting name={name} />
+    );
   };
   Lazy.preload = preload;
+  Lazy.prepare = prepare;
   Lazy.provide = (loader: () => Promise<ComponentType<P>>) => {
     load = loader;
     return Lazy;
   };
   return Lazy;
+}
+
+/**
+ * The screen while its code is on its way: the toolkit's progress bar at its top, shown only
+ * after a moment (load_failed.module.css), so that code that comes at once shows no flash.
+ */
+function Waiting({ name }: { name: string }) {
+  return (
+    <Screen name={name}>
+      <div className={styles.loading}>
+        <IonProgressBar type="indeterminate" aria-label="جارٍ التحميل" />
+      </div>
+    </Screen>
+  );
 }
 
 /** The screen, as far as it can be drawn without its code. */
