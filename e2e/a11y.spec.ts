@@ -525,9 +525,10 @@ test.describe('controls', () => {
     await page.locator('ion-menu').getByRole('button', { name: 'اللغة AR' }).click();
     await expect(page.getByRole('menu')).toBeVisible();
     await check('language menu');
-    // Escape closes the pop-up menu and the drawer with it.
+    // Escape closes one layer at a time: the pop-up menu, then the drawer.
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menu')).toHaveCount(0);
+    await page.keyboard.press('Escape');
     await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
     await settle(page);
 

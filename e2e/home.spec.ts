@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { StackName } from '../src/screens/registry';
 import { expect, expectStack, pressBack, pressHardwareBack, swipe, test } from './support/app';
 import {
   openAccount,
@@ -231,7 +232,7 @@ test.describe('home screen content', () => {
 });
 
 test.describe('home screen navigation', () => {
-  const routes = [
+  const routes: { tap: string; name: string; opens: StackName; shows: string }[] = [
     { tap: 'the AI card', name: 'لا تعرف من تختار؟', opens: 'AISearchPage', shows: 'اشرح مشروعك' },
     { tap: 'a featured supplier', name: 'كراتين برو', opens: 'ProductPage', shows: 'كرتون برو' },
     { tap: 'the other supplier', name: 'تغليف بلاس', opens: 'ProductPage', shows: 'كرتون برو' },
@@ -283,7 +284,7 @@ test.describe('home screen navigation', () => {
 test.describe('returning to the home screen', () => {
   const visits = [
     {
-      screen: 'ProductPage',
+      screen: 'ProductPage' as const,
       distance: 1000,
       open: (page: Page) => openProfile(page, 'استوديو بيكسل'),
       target: (page: Page) => card(page, 'استوديو بيكسل'),
@@ -291,7 +292,7 @@ test.describe('returning to the home screen', () => {
         screen(page, 'ProductPage').getByRole('button', { name: 'رجوع' }),
     },
     {
-      screen: 'AISearchPage',
+      screen: 'AISearchPage' as const,
       distance: 300,
       open: openSearch,
       target: (page: Page) => home(page).getByRole('button', { name: 'لا تعرف من تختار؟' }),
@@ -299,7 +300,7 @@ test.describe('returning to the home screen', () => {
         screen(page, 'AISearchPage').getByRole('button', { name: 'رجوع' }),
     },
     {
-      screen: 'AccountPage',
+      screen: 'AccountPage' as const,
       distance: 1600,
       open: openAccount,
       target: (page: Page) => card(page, 'وكالة نمو'),

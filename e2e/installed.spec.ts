@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { StackName } from '../src/screens/registry';
 import { expect, expectStack, pressBack, test } from './support/app';
 import {
   onTop,
@@ -94,7 +95,7 @@ test.describe('installed from the browser', () => {
     await expectStack(page, ['HomeScreen']);
   });
 
-  const signedOut: [string, StoreValues, string][] = [
+  const signedOut: [string, StoreValues, StackName][] = [
     ['a first run', {}, 'OnboardingScreen'],
     ['a signed-out user', { firstTime: 'false' }, 'LoginPage'],
   ];

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { StackName } from '../src/screens/registry';
 import {
   expect,
   expectStack,
@@ -101,12 +102,13 @@ test('with the drawer open on the first screen, browser back closes the drawer',
 });
 
 test.describe('coming back to a screen after several visits', () => {
-  const content = (page: Page, name: string) => screen(page, name).locator(':scope > ion-content');
-  const scrollTop = (page: Page, name: string) =>
+  const content = (page: Page, name: StackName) =>
+    screen(page, name).locator(':scope > ion-content');
+  const scrollTop = (page: Page, name: StackName) =>
     content(page, name).evaluate(
       async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop,
     );
-  async function scrollTo(page: Page, name: string, top: number) {
+  async function scrollTo(page: Page, name: StackName, top: number) {
     await content(page, name).evaluate(
       (element: HTMLIonContentElement, y) => element.scrollToPoint(0, y, 0),
       top,
@@ -114,7 +116,7 @@ test.describe('coming back to a screen after several visits', () => {
     await expect.poll(() => scrollTop(page, name)).toBe(top);
   }
   /** Opens a screen from a control of the screen below, comes back, and tells what it found. */
-  async function visit(page: Page, below: string, control: Locator, opens: string) {
+  async function visit(page: Page, below: StackName, control: Locator, opens: StackName) {
     const before = await scrollTop(page, below);
     await control.click();
     await onTop(page, opens);
@@ -128,7 +130,7 @@ test.describe('coming back to a screen after several visits', () => {
   test('the home screen keeps its scroll position on every return', async ({ page }) => {
     await startApp(page, signedInOwner);
     const home = screen(page, 'HomeScreen');
-    const trips: [top: number, control: Locator, opens: string][] = [
+    const trips: [top: number, control: Locator, opens: StackName][] = [
       [0, home.getByRole('button', { name: 'لا تعرف من تختار؟' }), 'AISearchPage'],
       [1463, home.getByRole('button', { name: 'وكالة نمو' }), 'ProductPage'],
       [900, home.getByRole('button', { name: 'استوديو بيكسل' }), 'ProductPage'],

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { StackName } from '../src/screens/registry';
 import { expect, expectStack, test } from './support/app';
 import {
   chooseRole,
@@ -38,7 +39,7 @@ async function holdClock(page: Page) {
  * Lets the clock run, a tenth of a second at a time, until the stack holds these screens; a
  * screen change takes well under the notice's four seconds.
  */
-async function runUntilStack(page: Page, screens: string[]) {
+async function runUntilStack(page: Page, screens: StackName[]) {
   for (let elapsed = 0; elapsed < 2000; elapsed += 100) {
     if (JSON.stringify(await stack(page)) === JSON.stringify(screens)) return;
     await page.clock.runFor(100);

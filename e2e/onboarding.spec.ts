@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { ADVANCE_MS } from '../src/config/facts.mjs';
+import type { StackName } from '../src/screens/registry';
 import { expect, expectStack, swipe, test } from './support/app';
 import {
   nextIntroductionPage,
@@ -64,7 +65,7 @@ test.describe('the introduction', () => {
     expect(widths).toEqual([20, 7, 7]);
   });
 
-  const endings: [string, StoreValues, string, string][] = [
+  const endings: [string, StoreValues, StackName, string][] = [
     ['without a session, finishing opens the sign-in screen', {}, 'LoginPage', 'مرحبًا بعودتك'],
     [
       'with a session, finishing opens the home screen',

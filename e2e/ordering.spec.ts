@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { NOTICE_MS } from '../src/config/facts.mjs';
+import type { StackName } from '../src/screens/registry';
 import {
   expect,
   expectStack,
@@ -223,8 +224,8 @@ test.describe('the back action at each step', () => {
   const backFrom: {
     step: string;
     open(page: Page): Promise<void>;
-    top: string;
-    below: string[];
+    top: StackName;
+    below: StackName[];
     controls: [string, (page: Page) => Promise<void>][];
   }[] = [
     {
@@ -284,7 +285,7 @@ test.describe('the back action at each step', () => {
         await goBack(page);
         await expectStack(page, below);
         await expect(screen(page, top)).toHaveCount(0);
-        const shown = screen(page, below.at(-1) ?? '');
+        const shown = screen(page, below.at(-1) ?? 'HomeScreen');
         await expect(shown).toBeVisible();
         if (below === review) {
           await expect(shown.getByRole('heading', { name: 'ملخص الطلب' })).toBeVisible();

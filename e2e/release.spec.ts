@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { FETCH_ATTEMPTS } from '../src/boot/retry';
+import { FETCH_ATTEMPTS } from '../src/platform/retry';
 import { expect, expectStack, swipeDrawerOpen, test, workerActive } from './support/app';
 import { buildApp, serve } from './support/built_app.mjs';
 import { dropFile, dropThenHoldFile, forgiveBlockedRequests } from './support/network';

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { StackName } from '../src/screens/registry';
 import { expect, expectStack, pressHardwareBack, test } from './support/app';
 import { type HeldCode, silenceFile, silencePath } from './support/network';
 import { onTop, screen, seedStore, settle, signedInOwner } from './support/roads.mjs';
@@ -26,7 +27,7 @@ async function open(page: Page): Promise<number> {
 /** What the user sees once the file is silent, and how to go on once it answers again. */
 type Outcome =
   | { sees: 'home' }
-  | { sees: 'page message' | 'app message'; retry: 'link' | 'button'; screen?: string };
+  | { sees: 'page message' | 'app message'; retry: 'link' | 'button'; screen?: StackName };
 
 const silentFiles: [name: string, silence: (page: Page) => Promise<HeldCode>, Outcome][] = [
   [
@@ -110,7 +111,7 @@ test.describe('a tap whose screen code never answers', () => {
     name: string,
     holds: string,
     open: (page: Page) => Promise<void>,
-    shows: string,
+    shows: StackName,
   ][] = [
     [
       'a provider profile',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { SPLASH_COUNTED_AFTER } from '../src/boot/splash_clock';
 import { SPLASH_MS } from '../src/config/facts.mjs';
+import { SPLASH_COUNTED_AFTER } from '../src/platform/splash_clock';
+import type { StackName } from '../src/screens/registry';
 import { expect, expectStack, pressBack, test } from './support/app';
 import { blockScreenCode, forgiveBlockedRequests, holdScreenCode } from './support/network';
 import {
@@ -56,7 +57,7 @@ test.describe('start-up', () => {
     expect(box?.width).toBe(page.viewportSize()?.width);
   });
 
-  const landings: [string, StoreValues, string, string | undefined][] = [
+  const landings: [string, StoreValues, StackName, string | undefined][] = [
     ['a first run shows the introduction', {}, 'OnboardingScreen', undefined],
     [
       'firstTime true shows the introduction whatever else is stored',
@@ -158,7 +159,7 @@ test.describe('start-up on a slow or failing network', () => {
     await expect(page.getByText('سارة', { exact: true })).toBeVisible();
   });
 
-  const firstScreens: [string, StoreValues, string, string, string][] = [
+  const firstScreens: [string, StoreValues, string, StackName, string][] = [
     ['the introduction', {}, 'onboarding', 'OnboardingScreen', 'التالي'],
     ['the home screen', signedInOwner, 'home_screen', 'HomeScreen', 'أهلاً بك'],
     ['the sign-in screen', { firstTime: 'false' }, 'login', 'LoginPage', 'مرحبًا بعودتك'],

@@ -1,8 +1,9 @@
 // The preferences store on a real phone: its code comes over the network like a screen's, the
 // platform store can refuse to be written, and another tab of the app can change it meanwhile.
 import type { Page } from '@playwright/test';
-import { FETCH_ATTEMPTS } from '../src/boot/retry';
 import { SPLASH_MS, STORE_PREFIX } from '../src/config/facts.mjs';
+import { FETCH_ATTEMPTS } from '../src/platform/retry';
+import type { StackName } from '../src/screens/registry';
 import { expect, expectStack, openDashboard, swipeDrawerOpen, test } from './support/app';
 import { dropFile, forgiveBlockedRequests } from './support/network';
 import {
@@ -173,7 +174,7 @@ test.describe('a sign-out that the store cannot keep', () => {
       await signOut(page);
       await expect(page.getByText(SIGN_OUT_FAILED)).toBeVisible();
       await settle(page);
-      await expectStack(page, shown as string[]);
+      await expectStack(page, shown as StackName[]);
       await mendStore(page);
       expect(await readStore(page)).toEqual(stored);
 

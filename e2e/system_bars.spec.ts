@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { palette } from '../src/config/facts.mjs';
+import type { StackName } from '../src/screens/registry';
 import { expect, expectStack, openDashboard, pressBack, test } from './support/app';
 import {
   onTop,
@@ -22,7 +23,7 @@ function themeColour(page: Page): Promise<string | null> {
 }
 
 /** Waits until `screen` is on top and the bars have its colour. */
-async function expectBars(page: Page, screen: string, colour: string): Promise<void> {
+async function expectBars(page: Page, screen: StackName, colour: string): Promise<void> {
   await onTop(page, screen);
   await expect.poll(() => themeColour(page), `bars on ${screen}`).toBe(colour);
 }

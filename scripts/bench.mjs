@@ -76,6 +76,7 @@ import { BRAND } from '../src/config/facts.mjs';
 
 /** @import { CDPSession, Locator, Page } from '@playwright/test' */
 /** @import { StoreValues } from '../e2e/support/roads.mjs' */
+/** @import { StackName } from '../src/screens/registry' */
 
 /**
  * A line of the full table; `budget` is how the budget reads, absent for information.
@@ -298,8 +299,8 @@ async function phone(store, rate = 4) {
 /**
  * Taps the back chevron of `from` and waits until `to` is on top.
  * @param {Page} page
- * @param {string} from
- * @param {string} to
+ * @param {StackName} from
+ * @param {StackName} to
  */
 async function back(page, from, to) {
   await tapBack(page, from);
@@ -918,7 +919,7 @@ async function appRun(url, rate = 4) {
       await control.scrollIntoViewIfNeeded();
       times[key] = await timed(page, answer, () => control.tap());
     };
-    /** @type {(key: string, from: string, to: string) => Promise<void>} */
+    /** @type {(key: string, from: StackName, to: StackName) => Promise<void>} */
     const timedBack = async (key, from, to) => {
       await tapBack(page, from, tap(key, shows(to)));
       await onTop(page, to);

@@ -18,7 +18,7 @@ import styles from './NavBar.module.css';
 import { Icon } from './platform/icon';
 import { IonContent, IonItem, IonLabel, IonList, IonMenu } from './platform/ionic';
 import { useDrawer, useScreen } from './platform/navigation';
-import { useSignOut } from './session/use_sign_out';
+import { useSignOut } from './screens/shared/use_sign_out';
 import { breakable } from './ui/breakable';
 import { Picture } from './ui/picture';
 import { PopupMenu } from './ui/popup_menu';

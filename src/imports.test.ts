@@ -56,16 +56,18 @@ function findCircle(graph: Map<string, string[]>): string[] | undefined {
 
 /**
  * The screen a module belongs to: a screen's own file (the splash, the introduction, a file
- * directly in screens/) or a file in the folder of its helpers, screens/<screen>/; undefined for
- * the shared code. The handles (screens/index.ts) and their binding (screens/registry.ts) belong
- * to no screen, nor does the screen-loading machinery in screens/loading/.
+ * directly in screens/) or a file in the folder of its helpers, screens/<screen>/, named as the
+ * screen's file; undefined for the shared code. The handles (screens/index.ts) and their binding
+ * (screens/registry.ts) belong to no screen, nor do the folders of screens/ that no screen's
+ * file names: the screen-loading machinery in screens/loading/, what several screens share in
+ * screens/shared/.
  */
 function screenOf(file: string): string | undefined {
   const path = relative(root, file);
   if (path === 'splach.tsx' || path === 'onboarding.tsx') return path.replace(/\.tsx$/, '');
   const [folder, name, inner] = path.split('/');
-  if (folder !== 'screens' || name === undefined || name === 'loading') return undefined;
-  if (inner !== undefined) return name;
+  if (folder !== 'screens' || name === undefined) return undefined;
+  if (inner !== undefined) return existsSync(join(root, folder, `${name}.tsx`)) ? name : undefined;
   return name.endsWith('.tsx') ? name.replace(/\.tsx$/, '') : undefined;
 }
 
@@ -152,6 +154,7 @@ describe('the import graph of the app', () => {
       [at('screens/product_page.tsx'), [at('screens/product_page/product_catalogue.ts')]],
       [at('screens/home_screen/home_cards.tsx'), [at('screens/product_page/service_request.ts')]],
       [at('splach.tsx'), [at('screens/registry.ts'), at('screens/loading/load_failed.tsx')]],
+      [at('screens/account_page.tsx'), [at('screens/shared/use_sign_out.tsx')]],
     ]);
     expect(crossScreenImports(graph)).toEqual([
       'screens/register.tsx -> screens/login.tsx',

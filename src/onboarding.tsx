@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { firstScreenDrawn } from './boot/first_screen';
 import { BRAND, palette } from './config/constants';
 import styles from './onboarding.module.css';
+import { firstScreenDrawn } from './platform/first_screen';
 import { IonButton } from './platform/ionic';
 import { useNavigation, useScreen } from './platform/navigation';
 import { openPreferenceStore } from './platform/preferences';
@@ -121,7 +121,7 @@ export function OnboardingScreen() {
   );
 
   return (
-    <Screen name="OnboardingScreen" dir="ltr" className={styles.screen} bars={palette.navy}>
+    <Screen dir="ltr" className={styles.screen} bars={palette.navy}>
       <main className={styles.main}>
         <SwipedPages ref={swiped} onPageChange={setCurrentIndex}>
           {pages.map(buildPage)}

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { decodedSoon } from './boot/decoded_soon';
-import { firstScreenDrawn, noteFirstScreenShown, savingData } from './boot/first_screen';
-import { splashTimeLeft } from './boot/splash_clock';
 import { BRAND, SPLASH_MS } from './config/constants';
+import { decodedSoon } from './platform/decoded_soon';
+import { firstScreenDrawn, noteFirstScreenShown, savingData } from './platform/first_screen';
 import { useNavigation, useScreen } from './platform/navigation';
 import { openPreferenceStore, preloadPreferenceStore } from './platform/preferences';
 import { Screen } from './platform/screen';
+import { splashTimeLeft } from './platform/splash_clock';
 import { takeStartShortcut } from './platform/start_shortcut';
 import { hideLaunchScreen } from './platform/system_bars';
 import { AISearchPage, HomeScreen, LoginPage, OnboardingScreen } from './screens';
@@ -30,7 +30,7 @@ export function SplashScreen() {
     void preloadPreferenceStore()
       .then(openPreferenceStore)
       .then((store) => {
-        void firstScreens[startLanding(store).screen].handle.preload().catch(() => undefined);
+        void firstScreens[startLanding(store).screen].preload().catch(() => undefined);
         if (shortcut === 'ai-search') void AISearchPage.preload().catch(() => undefined);
       })
       .catch(() => undefined);
@@ -51,7 +51,7 @@ export function SplashScreen() {
     // Only the first screen's own code may keep the splash up, each request with a deadline. If
     // it cannot be fetched, the screen opens all the same, on its offer to try again, instead of
     // a logo that never goes.
-    await first.handle.prepare().catch(() => undefined);
+    await first.prepare().catch(() => undefined);
     if (!screen.isShown()) return;
     if (landing.screen === 'onboarding') navigation.replaceTop(<OnboardingScreen />);
     else if (landing.screen === 'home') {
@@ -61,7 +61,7 @@ export function SplashScreen() {
     noteFirstScreenShown();
     // Every other screen's code is fetched once the first screen is drawn, so that later screens
     // open at once without sharing the link with the first one's pictures and fonts.
-    void firstScreenDrawn.then(() => preloadScreens(first.name));
+    void firstScreenDrawn.then(() => preloadScreens(first));
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the splash is first shown
@@ -96,11 +96,7 @@ export function SplashScreen() {
 }
 
 /** The screens a start can open first, by where the stored session leads. */
-const firstScreens = {
-  onboarding: { handle: OnboardingScreen, name: 'OnboardingScreen' },
-  home: { handle: HomeScreen, name: 'HomeScreen' },
-  login: { handle: LoginPage, name: 'LoginPage' },
-};
+const firstScreens = { onboarding: OnboardingScreen, home: HomeScreen, login: LoginPage };
 
 /**
  * Removes the splash that index.html drew, once this identical one is on screen; in the shells

@@ -1,6 +1,7 @@
 // What the browser tests add to the roads (roads.mjs): the fixture that fails a test on any
 // console error, checks of the screen stack, the back buttons and touch gestures.
 import { test as base, expect, type Page } from '@playwright/test';
+import type { StackName } from '../../src/screens/registry';
 import {
   launch,
   type OrderOptions,
@@ -37,7 +38,7 @@ export const test = base.extend<{ problems: string[] }>({
 });
 
 /** Waits until the stack holds exactly these screens, bottom first. */
-export async function expectStack(page: Page, screens: string[]): Promise<void> {
+export async function expectStack(page: Page, screens: readonly StackName[]): Promise<void> {
   await expect.poll(() => stack(page)).toEqual(screens);
 }
 
@@ -118,7 +119,7 @@ export async function swipeDrawerOpen(page: Page): Promise<void> {
 }
 
 /** The stack at each step of the order road (paying puts the success page in the payment's place). */
-export const orderStack: Record<'HomeScreen' | OrderStep, string[]> = {
+export const orderStack: Record<'HomeScreen' | OrderStep, StackName[]> = {
   HomeScreen: ['HomeScreen'],
   ProductPage: ['HomeScreen', 'ProductPage'],
   ConfirmOrderPage: ['HomeScreen', 'ProductPage', 'ConfirmOrderPage'],

@@ -8,6 +8,7 @@ import { BRAND, RoleTitle, SPLASH_MS, STORE_PREFIX } from '../../src/config/fact
 
 /** @import { BrowserContext, Locator, Page } from '@playwright/test' */
 /** @import { SessionKeyName } from '../../src/config/facts.mjs' */
+/** @import { StackName } from '../../src/screens/registry' */
 
 /**
  * The session values as the store holds them on the web.
@@ -21,7 +22,7 @@ import { BRAND, RoleTitle, SPLASH_MS, STORE_PREFIX } from '../../src/config/fact
 
 /**
  * The screens of the order road, in order.
- * @typedef {'ProductPage' | 'ConfirmOrderPage' | 'PaymentPage' | 'OrderSuccessPage' | 'OrderTrackingPage'} OrderStep
+ * @typedef {Extract<StackName, 'ProductPage' | 'ConfirmOrderPage' | 'PaymentPage' | 'OrderSuccessPage' | 'OrderTrackingPage'>} OrderStep
  */
 
 /**
@@ -72,7 +73,7 @@ const click = (control) => control.click();
 /**
  * The root of the screen `name` on the stack.
  * @param {Page} page
- * @param {string} name
+ * @param {StackName} name
  * @returns {Locator}
  */
 export const screen = (page, name) => page.locator(`[data-screen="${name}"]`);
@@ -104,7 +105,7 @@ export async function settle(page) {
 /**
  * Waits until `name` is the top screen of the stack and nothing moves any more.
  * @param {Page} page
- * @param {string} name
+ * @param {StackName} name
  * @returns {Promise<void>}
  */
 export async function onTop(page, name) {
@@ -368,7 +369,7 @@ export async function register(page, account) {
 /**
  * Taps the back chevron of the screen `name`.
  * @param {Page} page
- * @param {string} name
+ * @param {StackName} name
  * @param {Press} [press]
  * @returns {Promise<void>}
  */
@@ -694,11 +695,11 @@ export async function tabTo(page, name, { backwards = false, limit = 40 } = {}) 
  * address and sends the request with Enter in the phone, then goes on to the payment, pays and
  * opens the tracking. `reached` sees each screen arrive.
  * @param {Page} page
- * @param {{ email?: string, reached?: (name: string) => Promise<void> }} [options]
+ * @param {{ email?: string, reached?: (name: StackName) => Promise<void> }} [options]
  * @returns {Promise<void>}
  */
 export async function keyboardToTracking(page, { email = 'sara@example.dz', reached } = {}) {
-  const arrive = async (/** @type {string} */ name) => {
+  const arrive = async (/** @type {StackName} */ name) => {
     await onTop(page, name);
     await reached?.(name);
   };

@@ -2,10 +2,10 @@
 // picture has been painted, so that neither the download nor the evaluation competes with the
 // first paint; the splash's three seconds count from that paint. A logo that does not come
 // within a frame or two holds nothing: the start goes on without it.
-import { decodedSoon } from './decoded_soon';
-import { nextTask } from './next_task';
-import { withRetries } from './retry';
-import { noteLogoPainted } from './splash_clock';
+import { decodedSoon } from '../platform/decoded_soon';
+import { nextTask } from '../platform/next_task';
+import { withRetries } from '../platform/retry';
+import { noteLogoPainted } from '../platform/splash_clock';
 
 const bootSplash = document.getElementById('boot-splash');
 const logo = bootSplash?.querySelector<HTMLImageElement>('img');

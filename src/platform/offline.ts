@@ -2,7 +2,7 @@
 
 import { registerSW } from 'virtual:pwa-register';
 import { Capacitor } from '@capacitor/core';
-import { firstScreenDrawn } from '../boot/first_screen';
+import { firstScreenDrawn } from './first_screen';
 import { restartAtSafeMoment } from './release';
 
 /**

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DeadlinePassed } from '../boot/retry';
 import { startLanding } from '../session/rules';
 import {
   createPreferenceStore,
@@ -7,6 +6,7 @@ import {
   type PreferenceBackend,
   storeOpener,
 } from './preferences';
+import { DeadlinePassed } from './retry';
 
 /** One request for the store's code at a time, as the tests below count them. */
 const once = { attempts: 1 };

@@ -1,7 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
-import { DeadlinePassed, type RetryOptions, withRetries } from '../boot/retry';
-
-import { SessionKey, sessionKeys } from '../session/keys';
+import { SessionKey, sessionKeys } from '../config/constants';
+import { DeadlinePassed, type RetryOptions, withRetries } from './retry';
 
 export { SessionKey, sessionKeys };
 

@@ -1,12 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useEffect } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { palette } from '../config/constants';
 import { useScreen } from './navigation';
 import { showBarsFor } from './system_bars';
 
 export interface ScreenProps {
-  /** The screen's name, for tests and tools that read the stack. */
-  name: string;
+  /**
+   * The screen's name, for tests and tools that read the stack: the name its handle was bound
+   * to (`ScreenNamed`), unless told, as the splash, which has no handle, is.
+   */
+  name?: string;
   /** Layout direction; every screen is right to left except the splash and the introduction. */
   dir?: 'rtl' | 'ltr';
   className?: string | undefined;
@@ -18,6 +21,13 @@ export interface ScreenProps {
   children: ReactNode;
 }
 
+const screenName = createContext<string | undefined>(undefined);
+
+/** Gives the screen drawn inside it its name. */
+export function ScreenNamed({ name, children }: { name: string; children: ReactNode }) {
+  return <screenName.Provider value={name}>{children}</screenName.Provider>;
+}
+
 /** The root element of a screen on the stack. */
 export function Screen({
   name,
@@ -27,6 +37,7 @@ export function Screen({
   bars = palette.white,
   children,
 }: ScreenProps) {
+  const named = useContext(screenName);
   const { isTop } = useScreen();
   useEffect(() => {
     if (isTop) showBarsFor(bars);
@@ -35,7 +46,7 @@ export function Screen({
     <div
       className={['ion-page', className].filter(Boolean).join(' ')}
       style={style}
-      data-screen={name}
+      data-screen={name ?? named}
       dir={dir}
     >
       {children}

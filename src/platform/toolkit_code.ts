@@ -1,4 +1,4 @@
-import { withRetries } from '../boot/retry';
+import { withRetries } from './retry';
 
 // Ionic fetches part of its own code on demand, each module once per run, and nothing catches
 // a failed fetch: one dropped request and the back button, the drawer's swipe or the ripple is

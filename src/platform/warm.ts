@@ -1,5 +1,5 @@
-import { nextTask } from '../boot/next_task';
 import { toolkitElements } from './ionic';
+import { nextTask } from './next_task';
 
 type DrawnElement = HTMLElement & { componentOnReady?(): Promise<unknown> };
 

@@ -15,11 +15,11 @@ import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
 import { useNavigation } from '../platform/navigation';
 import { Screen } from '../platform/screen';
-import { useSignOut } from '../session/use_sign_out';
 import { BottomNav } from '../ui/bottom_nav';
 import { noAction, Pressable } from '../ui/pressable';
 import type { AccountPageProps } from '.';
 import styles from './account_page.module.css';
+import { useSignOut } from './shared/use_sign_out';
 
 interface Setting {
   icon: string;
@@ -56,7 +56,7 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
   };
 
   return (
-    <Screen name="AccountPage" style={colours} bars={navy}>
+    <Screen style={colours} bars={navy}>
       <header className={styles.header}>
         <span className={styles.initial} aria-hidden="true">
           {initial}

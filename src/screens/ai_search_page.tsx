@@ -26,7 +26,7 @@ export function AISearchPage() {
   };
 
   return (
-    <Screen name="AISearchPage" className={styles.screen} bars={palette.surface}>
+    <Screen className={styles.screen} bars={palette.surface}>
       <main className={styles.column}>
         <TitleBar title="مساعد الذكاء الاصطناعي" onBack={navigation.pop} />
         <div className={styles.emblem} aria-hidden="true">

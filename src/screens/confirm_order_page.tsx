@@ -40,7 +40,6 @@ export function ConfirmOrderPage() {
 
   return (
     <OrderStep
-      name="ConfirmOrderPage"
       title="طلب جديد"
       onBack={back}
       buttonsClassName={styles.buttons}

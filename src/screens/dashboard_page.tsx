@@ -4,11 +4,11 @@ import { firstGrapheme, shortened, TEXT_LIMITS } from '../config/text';
 import { Icon } from '../platform/icon';
 import { IonContent } from '../platform/ionic';
 import { Screen } from '../platform/screen';
-import { useSignOut } from '../session/use_sign_out';
 import { Pressable } from '../ui/pressable';
 import type { DashboardPageProps } from '.';
 import { info, itemCards } from './dashboard_page/dashboard_content';
 import styles from './dashboard_page.module.css';
+import { useSignOut } from './shared/use_sign_out';
 
 /** The day shown in the header: a fixed text, not today's date. */
 const TODAY = 'اليوم 26 أفريل';
@@ -41,7 +41,7 @@ export function DashboardPage({
   };
 
   return (
-    <Screen name="DashboardPage" style={colours} bars={midnight}>
+    <Screen style={colours} bars={midnight}>
       <IonContent className={styles.content}>
         <div className={styles.header}>
           <Icon icon={notifications} className={styles.bell} />

@@ -2,8 +2,9 @@ import type { ProductType } from '../models/product_type';
 import type { User } from '../models/User';
 import { lazyScreen } from './loading/lazy_screen';
 
-// The screens as other screens open them: what each one takes, and its handle. The code behind
-// the handles is bound in `./registry`, which no screen imports.
+// The screens as other screens open them: what each one takes, and its handle, named as the
+// screen. The code behind the handles, and their names, are bound in `./registry`, which no
+// screen imports; a handle left unbound there fails the type-check.
 
 type NoProps = Record<never, never>;
 
@@ -33,16 +34,16 @@ export interface AccountPageProps {
   muted: string;
 }
 
-export const OnboardingScreen = lazyScreen<NoProps>('OnboardingScreen');
-export const LoginPage = lazyScreen<NoProps>('LoginPage');
-export const RegisterPage = lazyScreen<NoProps>('RegisterPage');
-export const HomeScreen = lazyScreen<HomeScreenProps>('HomeScreen');
-export const ProductPage = lazyScreen<ProductPageProps>('ProductPage');
-export const AISearchPage = lazyScreen<NoProps>('AISearchPage');
-export const AIResultPage = lazyScreen<NoProps>('AIResultPage');
-export const ConfirmOrderPage = lazyScreen<NoProps>('ConfirmOrderPage');
-export const PaymentPage = lazyScreen<NoProps>('PaymentPage');
-export const OrderSuccessPage = lazyScreen<NoProps>('OrderSuccessPage');
-export const OrderTrackingPage = lazyScreen<NoProps>('OrderTrackingPage');
-export const DashboardPage = lazyScreen<DashboardPageProps>('DashboardPage');
-export const AccountPage = lazyScreen<AccountPageProps>('AccountPage');
+export const OnboardingScreen = lazyScreen<NoProps>();
+export const LoginPage = lazyScreen<NoProps>();
+export const RegisterPage = lazyScreen<NoProps>();
+export const HomeScreen = lazyScreen<HomeScreenProps>();
+export const ProductPage = lazyScreen<ProductPageProps>();
+export const AISearchPage = lazyScreen<NoProps>();
+export const AIResultPage = lazyScreen<NoProps>();
+export const ConfirmOrderPage = lazyScreen<NoProps>();
+export const PaymentPage = lazyScreen<NoProps>();
+export const OrderSuccessPage = lazyScreen<NoProps>();
+export const OrderTrackingPage = lazyScreen<NoProps>();
+export const DashboardPage = lazyScreen<DashboardPageProps>();
+export const AccountPage = lazyScreen<AccountPageProps>();

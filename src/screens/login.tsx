@@ -46,7 +46,7 @@ export function LoginPage() {
   };
 
   return (
-    <Screen name="LoginPage">
+    <Screen>
       <IonContent className={shared.content}>
         <form
           className={shared.column}

@@ -125,7 +125,6 @@ export function PaymentPage() {
 
   return (
     <OrderStep
-      name="PaymentPage"
       title="الدفع"
       onBack={() => navigation.pop()}
       buttons={

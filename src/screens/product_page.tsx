@@ -165,7 +165,7 @@ export function ProductPage({ type }: ProductPageProps) {
   const serviceName = selectedServiceName(data(type), selectedService);
 
   return (
-    <Screen name="ProductPage">
+    <Screen>
       <IonContent className={styles.content}>
         {header(data(type), () => navigation.pop())}
         {infoCard(data(type))}

@@ -97,7 +97,7 @@ export function RegisterPage() {
   };
 
   return (
-    <Screen name="RegisterPage">
+    <Screen>
       <IonContent className={shared.content}>
         <form
           className={shared.column}

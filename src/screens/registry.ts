@@ -1,21 +1,37 @@
-import { type ComponentType, createElement, useEffect } from 'react';
-import { savingData } from '../boot/first_screen';
-import { nextTask } from '../boot/next_task';
-import {
-  AccountPage,
-  AIResultPage,
-  AISearchPage,
-  ConfirmOrderPage,
-  DashboardPage,
-  HomeScreen,
-  LoginPage,
-  OnboardingScreen,
-  OrderSuccessPage,
-  OrderTrackingPage,
-  PaymentPage,
-  ProductPage,
-  RegisterPage,
-} from '.';
+import type { ComponentType } from 'react';
+import { createElement, useEffect } from 'react';
+import { savingData } from '../platform/first_screen';
+import { nextTask } from '../platform/next_task';
+import * as handles from '.';
+import type { LazyScreen } from './loading/lazy_screen';
+
+type Handles = typeof handles;
+
+/** A screen opened through a handle, by the handle's name, which its root element carries. */
+export type ScreenName = keyof Handles;
+
+/** Every name on the stack: the screens' and the splash's, which has no handle. */
+export type StackName = ScreenName | 'SplashScreen';
+
+type PropsOf<Handle> = Handle extends LazyScreen<infer P> ? P : never;
+
+// Every screen after the splash is fetched on demand, from these loaders. Only the splash
+// imports this module: a screen that imported it would import every other screen.
+const code = {
+  OnboardingScreen: () => import('../onboarding').then((m) => m.OnboardingScreen),
+  LoginPage: () => import('./login').then((m) => m.LoginPage),
+  RegisterPage: () => import('./register').then((m) => m.RegisterPage),
+  HomeScreen: () => import('./home_screen').then((m) => m.HomeScreen),
+  ProductPage: () => import('./product_page').then((m) => m.ProductPage),
+  AISearchPage: () => import('./ai_search_page').then((m) => m.AISearchPage),
+  AIResultPage: () => import('./ai_result_page').then((m) => m.AIResultPage),
+  ConfirmOrderPage: () => import('./confirm_order_page').then((m) => m.ConfirmOrderPage),
+  PaymentPage: () => import('./payment_page').then((m) => m.PaymentPage),
+  OrderSuccessPage: () => import('./order_success_page').then((m) => m.OrderSuccessPage),
+  OrderTrackingPage: () => import('./order_tracking_page').then((m) => m.OrderTrackingPage),
+  DashboardPage: () => import('./dashboard_page').then((m) => m.DashboardPage),
+  AccountPage: () => import('./account_page').then((m) => m.AccountPage),
+} satisfies { [Name in ScreenName]: () => Promise<ComponentType<PropsOf<Handles[Name]>>> };
 
 /** What fetching a screen ahead needs of its handle. */
 type Handle = { preload(): Promise<void> };
@@ -24,20 +40,24 @@ type Handle = { preload(): Promise<void> };
  * The screens one tap away from each screen: where the user saves data, these are the only
  * ones fetched ahead, each time a screen opens.
  */
-const nextTap: Record<string, readonly Handle[]> = {
-  OnboardingScreen: [LoginPage, HomeScreen],
-  LoginPage: [RegisterPage, HomeScreen, DashboardPage],
-  RegisterPage: [LoginPage],
-  HomeScreen: [ProductPage, AISearchPage, AccountPage, LoginPage],
-  ProductPage: [ConfirmOrderPage],
-  AISearchPage: [AIResultPage],
-  AIResultPage: [ProductPage],
-  ConfirmOrderPage: [PaymentPage],
-  PaymentPage: [OrderSuccessPage],
-  OrderSuccessPage: [OrderTrackingPage],
-  DashboardPage: [LoginPage],
-  AccountPage: [LoginPage],
+const nextTap: { [Name in ScreenName]?: readonly Handle[] } = {
+  OnboardingScreen: [handles.LoginPage, handles.HomeScreen],
+  LoginPage: [handles.RegisterPage, handles.HomeScreen, handles.DashboardPage],
+  RegisterPage: [handles.LoginPage],
+  HomeScreen: [handles.ProductPage, handles.AISearchPage, handles.AccountPage, handles.LoginPage],
+  ProductPage: [handles.ConfirmOrderPage],
+  AISearchPage: [handles.AIResultPage],
+  AIResultPage: [handles.ProductPage],
+  ConfirmOrderPage: [handles.PaymentPage],
+  PaymentPage: [handles.OrderSuccessPage],
+  OrderSuccessPage: [handles.OrderTrackingPage],
+  DashboardPage: [handles.LoginPage],
+  AccountPage: [handles.LoginPage],
 };
+
+const names = Object.keys(code) as ScreenName[];
+// Every handle is bound below, so all of them are kept: the namespace as a plain table.
+const byName: Handles = { ...handles };
 
 const preloadAll = (screens: readonly Handle[]) =>
   Promise.allSettled(screens.map((screen) => screen.preload())).then(() => undefined);
@@ -46,7 +66,10 @@ const preloadAll = (screens: readonly Handle[]) =>
  * The screen `Screen`, which, where the user saves data, fetches the screens one tap away once
  * it is shown.
  */
-function fetchingNext<P extends object>(name: string, Screen: ComponentType<P>): ComponentType<P> {
+function fetchingNext<P extends object>(
+  name: ScreenName,
+  Screen: ComponentType<P>,
+): ComponentType<P> {
   const next = nextTap[name] ?? [];
   const WithNext = (props: P) => {
     useEffect(() => {
@@ -58,54 +81,14 @@ function fetchingNext<P extends object>(name: string, Screen: ComponentType<P>):
   return WithNext;
 }
 
-// Every screen after the splash is fetched on demand. The splash fetches them all once the first
-// screen is drawn, so that no navigation waits for code, but it waits only for the first screen's.
-// Only the splash imports this module: a screen that imported it would import every other screen.
-const all = [
-  OnboardingScreen.provide(() =>
-    import('../onboarding').then((m) => fetchingNext('OnboardingScreen', m.OnboardingScreen)),
-  ),
-  LoginPage.provide(() => import('./login').then((m) => fetchingNext('LoginPage', m.LoginPage))),
-  RegisterPage.provide(() =>
-    import('./register').then((m) => fetchingNext('RegisterPage', m.RegisterPage)),
-  ),
-  HomeScreen.provide(() =>
-    import('./home_screen').then((m) => fetchingNext('HomeScreen', m.HomeScreen)),
-  ),
-  ProductPage.provide(() =>
-    import('./product_page').then((m) => fetchingNext('ProductPage', m.ProductPage)),
-  ),
-  AISearchPage.provide(() =>
-    import('./ai_search_page').then((m) => fetchingNext('AISearchPage', m.AISearchPage)),
-  ),
-  AIResultPage.provide(() =>
-    import('./ai_result_page').then((m) => fetchingNext('AIResultPage', m.AIResultPage)),
-  ),
-  ConfirmOrderPage.provide(() =>
-    import('./confirm_order_page').then((m) =>
-      fetchingNext('ConfirmOrderPage', m.ConfirmOrderPage),
-    ),
-  ),
-  PaymentPage.provide(() =>
-    import('./payment_page').then((m) => fetchingNext('PaymentPage', m.PaymentPage)),
-  ),
-  OrderSuccessPage.provide(() =>
-    import('./order_success_page').then((m) =>
-      fetchingNext('OrderSuccessPage', m.OrderSuccessPage),
-    ),
-  ),
-  OrderTrackingPage.provide(() =>
-    import('./order_tracking_page').then((m) =>
-      fetchingNext('OrderTrackingPage', m.OrderTrackingPage),
-    ),
-  ),
-  DashboardPage.provide(() =>
-    import('./dashboard_page').then((m) => fetchingNext('DashboardPage', m.DashboardPage)),
-  ),
-  AccountPage.provide(() =>
-    import('./account_page').then((m) => fetchingNext('AccountPage', m.AccountPage)),
-  ),
-];
+// Each handle bound to its name and its loader. The table above holds each loader to its
+// handle's props; here they meet as plain screens.
+for (const name of names) {
+  const load = code[name] as () => Promise<ComponentType<object>>;
+  (byName[name] as LazyScreen<object>).provide(name, () =>
+    load().then((Screen) => fetchingNext(name, Screen)),
+  );
+}
 
 /**
  * Fetches the code of every screen, one screen a task: asking for a screen's files adds its
@@ -114,8 +97,10 @@ const all = [
  * user saves data, only the screens one tap from the first are fetched (each screen fetches
  * its own next ones when it opens).
  */
-export async function preloadScreens(first: string): Promise<void> {
-  const screens = savingData() ? (nextTap[first] ?? []) : all;
+export async function preloadScreens(first: Handle): Promise<void> {
+  const firstName = names.find((name) => byName[name] === first);
+  const screens =
+    savingData() && firstName ? (nextTap[firstName] ?? []) : names.map((name) => byName[name]);
   const loads: Promise<void>[] = [];
   for (const screen of screens) {
     loads.push(screen.preload());

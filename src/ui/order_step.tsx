@@ -5,8 +5,6 @@ import styles from './order_step.module.css';
 import { TitleBar } from './title_bar';
 
 export interface OrderStepProps {
-  /** The screen's name on the stack. */
-  name: string;
   /** The title bar's text. */
   title: string;
   onBack(): void;
@@ -21,16 +19,9 @@ export interface OrderStepProps {
  * The frame the order review and the payment page share: a white page, the title bar under the
  * status bar, padded scrolling content and a bottom bar for the step's buttons.
  */
-export function OrderStep({
-  name,
-  title,
-  onBack,
-  buttons,
-  buttonsClassName,
-  children,
-}: OrderStepProps) {
+export function OrderStep({ title, onBack, buttons, buttonsClassName, children }: OrderStepProps) {
   return (
-    <Screen name={name} className={styles.page}>
+    <Screen className={styles.page}>
       <header className={styles.topBar}>
         <TitleBar title={title} onBack={onBack} />
       </header>

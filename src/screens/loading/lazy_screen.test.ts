@@ -13,7 +13,7 @@ const Screen = () => null;
 describe('a lazy screen handle', () => {
   it('fetches the code once, however often it is asked for', async () => {
     const load = vi.fn(async () => Screen);
-    const handle = lazyScreen('Some').provide(load);
+    const handle = lazyScreen().provide('Some', load);
     await Promise.all([handle.preload(), handle.preload()]);
     await handle.preload();
     expect(load).toHaveBeenCalledTimes(1);
@@ -25,7 +25,7 @@ describe('a lazy screen handle', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(Screen);
-    const handle = lazyScreen('Some', { attempts: 1 }).provide(load);
+    const handle = lazyScreen({ attempts: 1 }).provide('Some', load);
     await expect(handle.preload()).rejects.toThrow('Failed to fetch');
     await expect(handle.preload()).rejects.toThrow('Failed to fetch');
     await expect(handle.preload()).resolves.toBeUndefined();
@@ -38,7 +38,7 @@ describe('a lazy screen handle', () => {
       .fn<() => Promise<typeof Screen>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(Screen);
-    const handle = lazyScreen('Some', { attempts: 1 }).provide(load);
+    const handle = lazyScreen({ attempts: 1 }).provide('Some', load);
     await expect(handle.prepare()).rejects.toThrow('Failed to fetch');
     await expect(handle.preload()).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(2);

@@ -1,9 +1,9 @@
 import { type ComponentType, createElement, type ReactElement, useEffect, useState } from 'react';
-import { type RetryOptions, withRetries } from '../../boot/retry';
 import { useNavigation, useScreen } from '../../platform/navigation';
 import { IonProgressBar } from '../../platform/progress_bar';
 import { checkForNewBuild, restartNow } from '../../platform/release';
-import { Screen } from '../../platform/screen';
+import { type RetryOptions, withRetries } from '../../platform/retry';
+import { Screen, ScreenNamed } from '../../platform/screen';
 import { LoadFailed } from './load_failed';
 import styles from './load_failed.module.css';
 
@@ -21,8 +21,13 @@ export interface LazyScreen<P> {
    * opens on its message at once rather than wait for its code a second time.
    */
   prepare(): Promise<void>;
-  /** Binds the handle to the loader of its screen's module; returns the handle. */
-  provide(load: () => Promise<ComponentType<P>>): LazyScreen<P>;
+  /**
+   * Binds the handle to its screen's name (the one its root element carries) and to the loader
+   * of its module; returns the handle.
+   */
+  provide(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P>;
+  /** The name it was bound to; undefined before. */
+  readonly screenName: string | undefined;
 }
 
 type Loading = 'waiting' | 'in' | 'failed';
@@ -33,17 +38,15 @@ type Loading = 'waiting' | 'in' | 'failed';
  * be fetched (each request with a deadline and `retries`, the app's own unless told) the screen
  * says so and offers to try again, and to go back when there is a screen below.
  */
-export function lazyScreen<P extends object>(
-  name: string,
-  retries: RetryOptions = {},
-): LazyScreen<P> {
+export function lazyScreen<P extends object>(retries: RetryOptions = {}): LazyScreen<P> {
+  let name: string | undefined;
   let load: (() => Promise<ComponentType<P>>) | undefined;
   let component: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   // Set by `prepare` when the code of a screen about to open did not arrive; the screen that
   // opens next takes it.
   let openFailed = false;
-  const unbound = () => new Error(`The screen ${name} was opened before its code was bound.`);
+  const unbound = () => new Error('A screen was opened before its code was bound.');
   // A failed fetch is forgotten, so that the next call fetches again. Chromium and WebKit keep
   // no failed module in their module maps (both tried): importing the same address again goes
   // to the network once more, so a retry needs neither a new address nor a reload.
@@ -93,30 +96,37 @@ export function lazyScreen<P extends object>(
       if (loading === 'waiting') void fetchCode();
       else restartIfReplaced();
     }, []);
-    if (component) return createElement(component, props);
-    if (!load) throw unbound();
-    return loading === 'failed' ? (
-      <Unloaded name={name} retry={fetchCode} />
-    ) : (
-      <Waiting name={name} />
+    if (!load || name === undefined) throw unbound();
+    return (
+      <ScreenNamed name={name}>
+        {component ? (
+          createElement(component, props)
+        ) : loading === 'failed' ? (
+          <Unloaded retry={fetchCode} />
+        ) : (
+          <Waiting />
+        )}
+      </ScreenNamed>
     );
   };
   Lazy.preload = preload;
   Lazy.prepare = prepare;
-  Lazy.provide = (loader: () => Promise<ComponentType<P>>) => {
+  Lazy.provide = (screenName: string, loader: () => Promise<ComponentType<P>>) => {
+    name = screenName;
     load = loader;
     return Lazy;
   };
-  return Lazy;
+  Object.defineProperty(Lazy, 'screenName', { get: () => name });
+  return Lazy as LazyScreen<P>;
 }
 
 /**
  * The screen while its code is on its way: the toolkit's progress bar at its top, shown only
  * after a moment (load_failed.module.css), so that code that comes at once shows no flash.
  */
-function Waiting({ name }: { name: string }) {
+function Waiting() {
   return (
-    <Screen name={name}>
+    <Screen>
       <div className={styles.loading}>
         <IonProgressBar type="indeterminate" aria-label="جارٍ التحميل" />
       </div>
@@ -125,11 +135,11 @@ function Waiting({ name }: { name: string }) {
 }
 
 /** The screen, as far as it can be drawn without its code. */
-function Unloaded({ name, retry }: { name: string; retry(): Promise<unknown> }) {
+function Unloaded({ retry }: { retry(): Promise<unknown> }) {
   const navigation = useNavigation();
   const screen = useScreen();
   return (
-    <Screen name={name}>
+    <Screen>
       <LoadFailed retry={retry} back={screen.isFirst ? undefined : () => navigation.pop()} />
     </Screen>
   );

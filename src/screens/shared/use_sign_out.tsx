@@ -1,8 +1,8 @@
-import { useNavigation, useScreen } from '../platform/navigation';
-import { openPreferenceStore } from '../platform/preferences';
-import { LoginPage } from '../screens';
-import { showNotice } from '../ui/notice';
-import { signOut } from './rules';
+import { useNavigation, useScreen } from '../../platform/navigation';
+import { openPreferenceStore } from '../../platform/preferences';
+import { signOut } from '../../session/rules';
+import { showNotice } from '../../ui/notice';
+import { LoginPage } from '..';
 
 /** What a sign-out says when the store could not end the session: the user is still signed in. */
 export const SIGN_OUT_FAILED = 'تعذّر تسجيل الخروج، أعد المحاولة.';
