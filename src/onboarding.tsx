@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { BRAND, palette } from './config/constants';
 import styles from './onboarding.module.css';
 import { IonButton } from './platform/ionic';
@@ -15,6 +15,8 @@ interface IntroPage {
   title: string;
   desc: string;
   image: string;
+  /** The rows of the 1280 px high picture that its drawing fills, from its top. */
+  drawing: readonly [top: number, bottom: number];
 }
 
 const pages = [
@@ -23,18 +25,21 @@ const pages = [
     title: 'بنينا منصة لرواد الأعمال الجزائريين',
     desc: 'مورد واحد يجمع خدمات تسويق، استوديوهات تصوير، ذكاء اصطناعي وكل ما تحتاجه علامتك التجارية في تطبيق واحد.',
     image: 'images/on1.png',
+    drawing: [98, 444],
   },
   {
     tag: 'ما نؤمن به',
     title: 'نؤمن أن كل علامة تجارية جزائرية تستحق فرصة عادلة',
     desc: 'كل صاحب فكرة، كل ورشة صغيرة، كل علامة تبني مشروعها، تستحق وجودًا بصريًا أنيقًا، احترافيًا، والخدمات بسعر شفاف.',
     image: 'images/on2.png',
+    drawing: [390, 983],
   },
   {
     tag: 'ما نؤمن به',
     title: 'نؤمن أن الذكاء الاصطناعي وُجد ليخدمك، لا ليعقّد حياتك',
     desc: 'من الفكرة إلى التنفيذ… نوصلك بالمختص المناسب، وذكاؤنا الاصطناعي يرشدك ويوفر وقتك.',
     image: 'images/on3.png',
+    drawing: [415, 938],
   },
 ] as const satisfies readonly IntroPage[];
 
@@ -62,10 +67,13 @@ export function OnboardingScreen() {
   };
 
   const buildPage = (page: IntroPage, index: number) => (
-    <div className={styles.page}>
+    <div
+      className={`${styles.page} ${index === 0 ? styles.textBelow : styles.textAbove}`}
+      style={drawingRows(page)}
+    >
       <img className={styles.image} src={picturePath(page.image)} alt="" />
       <div className={styles.gradient} />
-      <div className={styles.content}>
+      <div className={styles.text}>
         {index === 0 ? (
           <div className={styles.brandMark}>
             <span className={styles.brandName}>{BRAND}</span>
@@ -86,7 +94,9 @@ export function OnboardingScreen() {
         <p className={styles.desc} dir="rtl">
           {page.desc}
         </p>
-        <div className={`zy-spacer ${styles.spacer}`} />
+      </div>
+      {index > 0 && <div className={styles.clearArea} />}
+      <div className={styles.footer}>
         <div className={styles.dots} aria-hidden="true">
           {pages.map((dot, dotIndex) => (
             <span
@@ -111,4 +121,10 @@ export function OnboardingScreen() {
       </main>
     </Screen>
   );
+}
+
+/** Where a page's picture has its drawing, as fractions of its height, for its style sheet. */
+function drawingRows(page: IntroPage): CSSProperties {
+  const [top, bottom] = page.drawing;
+  return { '--drawing-top': top / 1280, '--drawing-bottom': bottom / 1280 };
 }
