@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -50,7 +50,7 @@ function missingFilesNotFound(): Plugin {
     name: 'zayrova-missing-files-not-found',
     apply: 'serve',
     configResolved: (config) => {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     configurePreviewServer: (server) => {
       server.middlewares.use((req, res, next) => {
