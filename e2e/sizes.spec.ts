@@ -26,8 +26,12 @@ import {
 
 // Every screen and state on the phones people hold: small ones, sideways (the browser's bars
 // leave 380 of the 412), the browser at 200 % zoom (a 412 px phone then lays out in 206 px) and
-// the system text size raised to 130, 150 and 200 %.
+// the system text size raised to 130, 150 and 200 %; and on a tablet held upright and on its
+// side, and in a laptop's browser.
 const pixel7 = devices['Pixel 7'].viewport;
+const tablet = { width: 768, height: 1024 };
+const tabletSideways = { width: 1024, height: 768 };
+const laptop = { width: 1366, height: 768 };
 const sizes = [
   { name: '320×568', viewport: { width: 320, height: 568 } },
   { name: '360×640', viewport: { width: 360, height: 640 } },
@@ -37,6 +41,9 @@ const sizes = [
   { name: 'Pixel 7 with 130 % text', viewport: pixel7, text: 130 },
   { name: 'Pixel 7 with 150 % text', viewport: pixel7, text: 150 },
   { name: 'Pixel 7 with 200 % text', viewport: pixel7, text: 200 },
+  { name: 'tablet 768×1024', viewport: tablet },
+  { name: 'tablet 1024×768', viewport: tabletSideways },
+  { name: 'laptop 1366×768', viewport: laptop },
 ] as const;
 
 /** Checks screens in turn on one phone; each faulty state fails softly, with its picture. */
