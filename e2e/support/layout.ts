@@ -533,12 +533,23 @@ export function pictureDrawing(image: Locator): Promise<ScreenBox> {
   });
 }
 
-/** The box of the text an element holds, on the screen (not the box of the element itself). */
+/**
+ * The box of the text an element holds as the screen shows it: not the box of the element
+ * itself, and cut to the boxes around it that clip it (a text that scrolls in its own box).
+ */
 export function textBox(element: Locator): Promise<ScreenBox> {
   return element.evaluate((holder) => {
     const range = document.createRange();
     range.selectNodeContents(holder);
-    const { top, bottom, left, right } = range.getBoundingClientRect();
+    let { top, bottom, left, right } = range.getBoundingClientRect();
+    for (let at = holder.parentElement; at; at = at.parentElement) {
+      if (getComputedStyle(at).overflow === 'visible') continue;
+      const clip = at.getBoundingClientRect();
+      top = Math.max(top, clip.top);
+      bottom = Math.min(bottom, clip.bottom);
+      left = Math.max(left, clip.left);
+      right = Math.min(right, clip.right);
+    }
     return { top, bottom, left, right };
   });
 }
