@@ -358,7 +358,15 @@ export function layoutFaults(page: Page, root?: string): Promise<string[]> {
         range.selectNodeContents(node);
         const rects = lineRects(range);
         for (const rect of rects) lines.push({ item, rect });
-        const longest = Math.max(...rects.map((rect) => rect.width));
+        // What a box that cuts the text (an ellipsis) lets show of each line.
+        let cut: Element | null = item.owner;
+        while (cut && getComputedStyle(cut).overflowX === 'visible') cut = parentOf(cut);
+        const shownBox = cut?.getBoundingClientRect();
+        const shownWidth = (rect: DOMRect) =>
+          shownBox
+            ? Math.min(rect.right, shownBox.right) - Math.max(rect.left, shownBox.left)
+            : rect.width;
+        const longest = Math.max(...rects.map(shownWidth));
         if (longest > readingWidth + slack) {
           found.push(`${item.what} runs ${Math.round(longest)} px on one line`);
         }
