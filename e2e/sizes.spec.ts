@@ -1,7 +1,7 @@
 import { devices, type Page, type TestInfo } from '@playwright/test';
 import { NOTICE_MS } from '../src/config/facts.mjs';
 import { expect, expectStack, openDashboard, reopen, swipe, test } from './support/app';
-import { layoutFaults, setTextSize } from './support/layout';
+import { layoutFaults, overlap, pictureDrawing, setTextSize, textBox } from './support/layout';
 import {
   choosePayment,
   chooseService,
@@ -13,6 +13,7 @@ import {
   openRegistration,
   openReview,
   openSearch,
+  openTab,
   openTracking,
   passIntroduction,
   pay,
@@ -26,8 +27,12 @@ import {
 
 // Every screen and state on the phones people hold: small ones, sideways (the browser's bars
 // leave 380 of the 412), the browser at 200 % zoom (a 412 px phone then lays out in 206 px) and
-// the system text size raised to 130, 150 and 200 %.
+// the system text size raised to 130, 150 and 200 %; and on a tablet held upright and on its
+// side, and in a laptop's browser.
 const pixel7 = devices['Pixel 7'].viewport;
+const tablet = { width: 768, height: 1024 };
+const tabletSideways = { width: 1024, height: 768 };
+const laptop = { width: 1366, height: 768 };
 const sizes = [
   { name: '320×568', viewport: { width: 320, height: 568 } },
   { name: '360×640', viewport: { width: 360, height: 640 } },
@@ -37,6 +42,9 @@ const sizes = [
   { name: 'Pixel 7 with 130 % text', viewport: pixel7, text: 130 },
   { name: 'Pixel 7 with 150 % text', viewport: pixel7, text: 150 },
   { name: 'Pixel 7 with 200 % text', viewport: pixel7, text: 200 },
+  { name: 'tablet 768×1024', viewport: tablet },
+  { name: 'tablet 1024×768', viewport: tabletSideways },
+  { name: 'laptop 1366×768', viewport: laptop },
 ] as const;
 
 /** Checks screens in turn on one phone; each faulty state fails softly, with its picture. */
@@ -158,7 +166,7 @@ for (const size of sizes) {
 test.describe('200 % zoom', () => {
   test.use({ viewport: { width: 206, height: 420 } });
 
-  test('a finger dragging the introduction upwards brings its last button into view', async ({
+  test("a finger dragging the introduction's text upwards brings its end into view", async ({
     page,
   }) => {
     await startApp(page);
@@ -166,16 +174,145 @@ test.describe('200 % zoom', () => {
     await nextIntroductionPage(page);
     const button = page.locator('.swiper-slide-active ion-button');
     await expect(button).toHaveText('ابدأ الآن');
-    await expect(button).not.toBeInViewport({ ratio: 1 });
+    // The text scrolls above the dots and the button, which stay in view.
+    await expect(button).toBeInViewport({ ratio: 1 });
+    const end = page.locator('.swiper-slide-active p');
+    await expect(end).not.toBeInViewport({ ratio: 1 });
     await expect(async () => {
-      await swipe(page, { x: 100, y: 380 }, { x: 100, y: 60 });
-      await expect(button).toBeInViewport({ ratio: 1, timeout: 500 });
+      await swipe(page, { x: 100, y: 280 }, { x: 100, y: 40 });
+      await expect(end).toBeInViewport({ ratio: 1, timeout: 500 });
     }).toPass({ timeout: 10_000 });
     // The drag went up and down only: the introduction is still on its last page.
     await expect(page.locator('.swiper-slide-active h1')).toHaveText(
       'نؤمن أن الذكاء الاصطناعي وُجد ليخدمك، لا ليعقّد حياتك',
     );
+    await expect(button).toBeInViewport({ ratio: 1 });
     await button.click();
     await expectStack(page, ['LoginPage']);
   });
 });
+
+// The introduction's text as it grows, and as a wide screen sets it.
+const introductionSizes = [
+  { name: '360×640 with 130 % text', viewport: { width: 360, height: 640 }, text: 130 },
+  { name: '320×568 with 150 % text', viewport: { width: 320, height: 568 }, text: 150 },
+  { name: 'Pixel 7', viewport: pixel7, text: 100 },
+  { name: 'tablet 768×1024', viewport: tablet, text: 100, wide: true },
+  { name: 'tablet 1024×768', viewport: tabletSideways, text: 100, wide: true },
+  { name: 'laptop 1366×768', viewport: laptop, text: 100, wide: true },
+] as const;
+
+for (const size of introductionSizes) {
+  test.describe(size.name, () => {
+    test.use({ viewport: size.viewport });
+
+    test(`the introduction's text lies clear of its pictures' drawings at ${size.name}`, async ({
+      page,
+    }) => {
+      await startApp(page);
+      await setTextSize(page, size.text);
+      for (let index = 0; index < 3; index++) {
+        await settle(page);
+        const slide = page.locator('.swiper-slide-active');
+        const drawing = await pictureDrawing(slide.locator('img'));
+        for (const part of [slide.locator('h1'), slide.locator('p')]) {
+          const text = await textBox(part);
+          expect(overlap(text, drawing), `page ${index + 1}: ${await part.innerText()}`).toBe(
+            false,
+          );
+          // A line a reader follows, on a wide screen as on a phone.
+          if ('wide' in size) expect(text.right - text.left).toBeLessThanOrEqual(521);
+        }
+        if ('wide' in size) {
+          const button = await slide.locator('ion-button').boundingBox();
+          expect(button?.width).toBeLessThanOrEqual(401);
+        }
+        if (index < 2) await nextIntroductionPage(page);
+      }
+    });
+  });
+}
+
+test.describe('Pixel 7 with 200 % text', () => {
+  test.use({ viewport: pixel7 });
+
+  test('every page of the introduction shows its dots and its button in the first view', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await setTextSize(page, 200);
+    for (let index = 0; index < 3; index++) {
+      await settle(page);
+      const slide = page.locator('.swiper-slide-active');
+      await expect(slide.locator('ion-button')).toBeInViewport({ ratio: 1 });
+      await expect(slide.locator('[aria-hidden="true"]:has(> span + span)')).toBeInViewport({
+        ratio: 1,
+      });
+      if (index < 2) await nextIntroductionPage(page);
+    }
+  });
+});
+
+test.describe('360×640 with 130 % text', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("the profile's figures stand apart, or each on a line of its own", async ({ page }) => {
+    await startApp(page, signedInOwner);
+    await setTextSize(page, 130);
+    await openProfile(page);
+    await openTab(page, 'عن النشاط');
+    await settle(page);
+    const figures = screen(page, 'ProductPage').getByText(/^(64|5 \/ [\d.]+|خلال ساعة)$/);
+    await expect(figures).toHaveCount(3);
+    await figures.first().scrollIntoViewIfNeeded();
+    const boxes = await Promise.all((await figures.all()).map(textBox));
+    for (const [index, one] of boxes.entries()) {
+      for (const other of boxes.slice(index + 1)) {
+        const sameLine = Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top) > 0;
+        if (!sameLine) continue;
+        const apart = Math.max(one.left, other.left) - Math.min(one.right, other.right);
+        expect(apart, 'the space between two figures on one line').toBeGreaterThanOrEqual(12);
+      }
+    }
+  });
+});
+
+// What the first view of home holds where the screen is wide.
+const homeViews = [
+  { name: 'Pixel 7 sideways', viewport: { width: 915, height: 380 }, wholeCard: false },
+  { name: 'tablet 768×1024', viewport: tablet, wholeCard: true },
+  { name: 'tablet 1024×768', viewport: tabletSideways, wholeCard: true },
+  { name: 'laptop 1366×768', viewport: laptop, wholeCard: true },
+] as const;
+
+for (const size of homeViews) {
+  test.describe(size.name, () => {
+    test.use({ viewport: size.viewport });
+
+    test(`home's first view reaches a provider card, and its bar's items stand together at ${size.name}`, async ({
+      page,
+    }) => {
+      await startApp(page, signedInOwner);
+      await expectStack(page, ['HomeScreen']);
+      await settle(page);
+      const home = screen(page, 'HomeScreen');
+      const bar = await home.locator('[data-bottom-bar]').boundingBox();
+      const card = await home.getByRole('button', { name: /كراتين برو/ }).boundingBox();
+      const picture = await home
+        .getByRole('button', { name: /كراتين برو/ })
+        .locator('img')
+        .boundingBox();
+      if (!bar || !card || !picture) throw new Error('no bar, card or picture on home');
+      // Sideways a phone has room for the card's picture; a tablet and a laptop for the card.
+      const end = size.wholeCard ? card.y + card.height : picture.y + picture.height;
+      expect(end, 'the end of the card, or of its picture').toBeLessThanOrEqual(bar.y + 1);
+      if (!size.wholeCard) return;
+      const items = await Promise.all(
+        (await home.locator('[data-bottom-bar] button').all()).map((item) => item.boundingBox()),
+      );
+      const lefts = items.map((item) => item?.x ?? 0);
+      const rights = items.map((item) => (item?.x ?? 0) + (item?.width ?? 0));
+      expect(Math.max(...rights) - Math.min(...lefts)).toBeLessThanOrEqual(480);
+    });
+  });
+}

@@ -6,8 +6,9 @@
 //   --out DIR   build into DIR (default: a temporary folder, removed afterwards)
 //   --dist DIR  use an existing build instead of building
 //   --port N    serve the build on N (default: any free port)
-//   --sizes     instead, the main road on small, sideways and zoomed phones and with the text
-//               at 130, 150 and 200 %, into docs/screenshots/sizes/ (one CSS pixel a pixel)
+//   --sizes     instead, the main road on small, sideways and zoomed phones, with the text at
+//               130, 150 and 200 %, on a tablet both ways and on a laptop, into
+//               docs/screenshots/sizes/ (one CSS pixel a pixel)
 // Exits non-zero when a screen could not be reached; the other shots are still written.
 import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -251,6 +252,9 @@ const sizes = [
   { name: 'pixel7-text130', viewport: { width: 412, height: 839 }, text: 130 },
   { name: 'pixel7-text150', viewport: { width: 412, height: 839 }, text: 150 },
   { name: 'pixel7-text200', viewport: { width: 412, height: 839 }, text: 200 },
+  { name: 'tablet', viewport: { width: 768, height: 1024 } },
+  { name: 'tablet-sideways', viewport: { width: 1024, height: 768 } },
+  { name: 'laptop', viewport: { width: 1366, height: 768 } },
 ];
 const sizesFolder = join(folder, 'sizes');
 if (options.sizes) mkdirSync(sizesFolder, { recursive: true });
@@ -272,6 +276,10 @@ for (const size of sizes) {
       await signIn(page, signedInOwner.userEmail);
       await onTop(page, 'HomeScreen');
       await shootAt(page, 'home');
+      await openSearch(page);
+      await shootAt(page, 'ai-search');
+      await tapBack(page, 'AISearchPage');
+      await onTop(page, 'HomeScreen');
       await openProfile(page);
       await chooseService(page, /باقة تصوير محتوى/);
       await shootAt(page, 'profile');

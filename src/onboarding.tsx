@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { BRAND, palette } from './config/constants';
 import styles from './onboarding.module.css';
 import { firstScreenDrawn } from './platform/first_screen';
@@ -16,6 +16,8 @@ interface IntroPage {
   title: string;
   desc: string;
   image: string;
+  /** The rows of the 1280 px high picture that its drawing fills, from its top. */
+  drawing: readonly [top: number, bottom: number];
 }
 
 const pages = [
@@ -24,18 +26,21 @@ const pages = [
     title: 'بنينا منصة لرواد الأعمال الجزائريين',
     desc: 'مورد واحد يجمع خدمات تسويق، استوديوهات تصوير، ذكاء اصطناعي وكل ما تحتاجه علامتك التجارية في تطبيق واحد.',
     image: 'images/on1.png',
+    drawing: [98, 444],
   },
   {
     tag: 'ما نؤمن به',
     title: 'نؤمن أن كل علامة تجارية جزائرية تستحق فرصة عادلة',
     desc: 'كل صاحب فكرة، كل ورشة صغيرة، كل علامة تبني مشروعها، تستحق وجودًا بصريًا أنيقًا، احترافيًا، والخدمات بسعر شفاف.',
     image: 'images/on2.png',
+    drawing: [390, 983],
   },
   {
     tag: 'ما نؤمن به',
     title: 'نؤمن أن الذكاء الاصطناعي وُجد ليخدمك، لا ليعقّد حياتك',
     desc: 'من الفكرة إلى التنفيذ… نوصلك بالمختص المناسب، وذكاؤنا الاصطناعي يرشدك ويوفر وقتك.',
     image: 'images/on3.png',
+    drawing: [415, 938],
   },
 ] as const satisfies readonly IntroPage[];
 
@@ -74,12 +79,15 @@ export function OnboardingScreen() {
   };
 
   const buildPage = (page: IntroPage, index: number) => (
-    <div className={styles.page}>
+    <div
+      className={`${styles.page} ${index === 0 ? styles.textBelow : styles.textAbove}`}
+      style={drawingRows(page)}
+    >
       {index === 0 || laterPictures ? (
         <Picture className={styles.image} name={page.image} alt="" />
       ) : null}
       <div className={styles.gradient} />
-      <div className={styles.content}>
+      <div className={styles.text}>
         {index === 0 ? (
           <div className={styles.brandMark}>
             <span className={styles.brandName}>{BRAND}</span>
@@ -100,7 +108,9 @@ export function OnboardingScreen() {
         <p className={styles.desc} dir="rtl">
           {page.desc}
         </p>
-        <div className={`zy-spacer ${styles.spacer}`} />
+      </div>
+      {index > 0 && <div className={styles.clearArea} />}
+      <div className={styles.footer}>
         <div
           className={styles.dots}
           role="img"
@@ -129,4 +139,10 @@ export function OnboardingScreen() {
       </main>
     </Screen>
   );
+}
+
+/** Where a page's picture has its drawing, as fractions of its height, for its style sheet. */
+function drawingRows(page: IntroPage): CSSProperties {
+  const [top, bottom] = page.drawing;
+  return { '--drawing-top': top / 1280, '--drawing-bottom': bottom / 1280 };
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 export { setTextSize } from './text_size.mjs';
 
@@ -13,7 +13,10 @@ export { setTextSize } from './text_size.mjs';
  * - a word's letters lie on two lines (an e-mail address may break after its "@" and before a
  *   dot), a short unit such as "18000 دج" or "عرض الكل" is split, a line starts or ends with a
  *   lone "/";
- * - a text runs over the border or fill of the box it is drawn on, or over another text.
+ * - a text runs over the border or fill of the box it is drawn on, or over another text;
+ * - a line of text is longer than a reader follows (640 px), or a control, a field or a card (a
+ *   filled or bordered box rounded at every corner) is wider than that;
+ * - a picture is drawn larger than its own size.
  * `root` defaults to the top screen of the stack; pass the open drawer or menu instead.
  */
 export function layoutFaults(page: Page, root?: string): Promise<string[]> {
@@ -23,6 +26,7 @@ export function layoutFaults(page: Page, root?: string): Promise<string[]> {
     const height = document.documentElement.clientHeight;
     const slack = 1;
     const touchSize = 44;
+    const readingWidth = 640;
 
     const scroller = document.scrollingElement ?? document.documentElement;
     if (scroller.scrollWidth > scroller.clientWidth + slack) {
@@ -252,6 +256,8 @@ export function layoutFaults(page: Page, root?: string): Promise<string[]> {
       if (!isItem(item, hit)) faults.push(`${item.what} lies under ${hit ? describe(hit) : '?'}`);
     }
     faults.push(...readingFaults(items.filter((item) => item.text)));
+    faults.push(...widthFaults(items.filter((item) => !item.text)));
+    faults.push(...pictureFaults());
     for (const item of items) {
       if (item.text) continue;
       const { right, left, bottom, top } = item.box;
@@ -262,6 +268,62 @@ export function layoutFaults(page: Page, root?: string): Promise<string[]> {
       }
     }
     return faults;
+
+    /** Controls, fields and cards wider than the width a reader takes in at once. */
+    function widthFaults(boxes: Item[]): string[] {
+      const found: string[] = [];
+      const wide = (box: Box) => box.right - box.left > readingWidth + slack;
+      for (const item of boxes) {
+        if (wide(item.box)) {
+          found.push(`${item.what} is ${Math.round(item.box.right - item.box.left)} px wide`);
+        }
+      }
+      for (const element of rootElement?.querySelectorAll('*') ?? []) {
+        // Controls are judged above, by their own boxes.
+        if (element.matches(controls)) continue;
+        const style = getComputedStyle(element);
+        const rounded = [
+          style.borderStartStartRadius,
+          style.borderStartEndRadius,
+          style.borderEndStartRadius,
+          style.borderEndEndRadius,
+        ].every((radius) => Number.parseFloat(radius) > 0);
+        const drawnBox =
+          style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+          Number.parseFloat(style.borderTopWidth) > 0 ||
+          style.boxShadow !== 'none';
+        if (!rounded || !drawnBox) continue;
+        const box = element.getBoundingClientRect();
+        if (wide(box) && shown(element)) {
+          found.push(`the card ${describe(element)} is ${Math.round(box.width)} px wide`);
+        }
+      }
+      return [...new Set(found)];
+    }
+
+    /** Pictures drawn larger than their own size, once fitted to their boxes. */
+    function pictureFaults(): string[] {
+      const found: string[] = [];
+      for (const image of rootElement?.querySelectorAll('img') ?? []) {
+        if (!shown(image) || !image.naturalWidth) continue;
+        const style = getComputedStyle(image);
+        const box = image.getBoundingClientRect();
+        const x = box.width / image.naturalWidth;
+        const y = box.height / image.naturalHeight;
+        const scale = {
+          fill: Math.max(x, y),
+          cover: Math.max(x, y),
+          contain: Math.min(x, y),
+          'scale-down': Math.min(1, x, y),
+          none: 1,
+        }[style.objectFit];
+        if ((scale ?? Math.max(x, y)) > 1.01) {
+          const name = new URL(image.currentSrc).pathname;
+          found.push(`the picture ${name} is drawn at ${(scale ?? 0).toFixed(2)}× its own size`);
+        }
+      }
+      return found;
+    }
 
     /** What a reader notices in the texts: broken words, split units, texts over borders or each other. */
     function readingFaults(texts: Item[]): string[] {
@@ -296,6 +358,18 @@ export function layoutFaults(page: Page, root?: string): Promise<string[]> {
         range.selectNodeContents(node);
         const rects = lineRects(range);
         for (const rect of rects) lines.push({ item, rect });
+        // What a box that cuts the text (an ellipsis) lets show of each line.
+        let cut: Element | null = item.owner;
+        while (cut && getComputedStyle(cut).overflowX === 'visible') cut = parentOf(cut);
+        const shownBox = cut?.getBoundingClientRect();
+        const shownWidth = (rect: DOMRect) =>
+          shownBox
+            ? Math.min(rect.right, shownBox.right) - Math.max(rect.left, shownBox.left)
+            : rect.width;
+        const longest = Math.max(...rects.map(shownWidth));
+        if (longest > readingWidth + slack) {
+          found.push(`${item.what} runs ${Math.round(longest)} px on one line`);
+        }
         const words = [...content.matchAll(/\S+/g)];
         // A word may break after "@" and before a dot (an e-mail address), nowhere else.
         for (const word of words) {
@@ -400,4 +474,97 @@ export function layoutFaults(page: Page, root?: string): Promise<string[]> {
       return [...new Set(found)];
     }
   }, root);
+}
+
+/** A box on the screen, in CSS pixels. */
+export interface ScreenBox {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/**
+ * Where the drawing of a picture lies on the screen: the rows and columns of the picture shown
+ * by `image` that stand out from its plain background (at least 2 % of a row or a column differs
+ * from the colour at the row's edge), placed where the image's box and its fitting draw them.
+ */
+export function pictureDrawing(image: Locator): Promise<ScreenBox> {
+  return image.evaluate(async (element: HTMLImageElement) => {
+    await element.decode();
+    const width = element.naturalWidth;
+    const height = element.naturalHeight;
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas to read the picture in');
+    context.drawImage(element, 0, 0);
+    const { data } = context.getImageData(0, 0, width, height);
+    const rows = new Array<number>(height).fill(0);
+    const columns = new Array<number>(width).fill(0);
+    for (let y = 0; y < height; y++) {
+      const edge = (y * width + 2) * 4;
+      for (let x = 0; x < width; x++) {
+        const at = (y * width + x) * 4;
+        const distance = Math.hypot(
+          (data[at] ?? 0) - (data[edge] ?? 0),
+          (data[at + 1] ?? 0) - (data[edge + 1] ?? 0),
+          (data[at + 2] ?? 0) - (data[edge + 2] ?? 0),
+        );
+        if (distance > 60) {
+          rows[y] = (rows[y] ?? 0) + 1;
+          columns[x] = (columns[x] ?? 0) + 1;
+        }
+      }
+    }
+    const top = rows.findIndex((count) => count >= width * 0.02);
+    const bottom = rows.findLastIndex((count) => count >= width * 0.02) + 1;
+    const left = columns.findIndex((count) => count >= height * 0.02);
+    const right = columns.findLastIndex((count) => count >= height * 0.02) + 1;
+
+    // The picture as the box draws it: scaled to cover or fit the box, placed by its position.
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const x = box.width / width;
+    const y = box.height / height;
+    const scale = style.objectFit === 'contain' ? Math.min(x, y) : Math.max(x, y);
+    const [across = '50%', down = '50%'] = style.objectPosition.split(' ');
+    const offset = (value: string, room: number) =>
+      value.endsWith('%') ? (room * Number.parseFloat(value)) / 100 : Number.parseFloat(value);
+    const originX = box.left + offset(across, box.width - width * scale);
+    const originY = box.top + offset(down, box.height - height * scale);
+    return {
+      top: originY + top * scale,
+      bottom: originY + bottom * scale,
+      left: originX + left * scale,
+      right: originX + right * scale,
+    };
+  });
+}
+
+/**
+ * The box of the text an element holds as the screen shows it: not the box of the element
+ * itself, and cut to the boxes around it that clip it (a text that scrolls in its own box).
+ */
+export function textBox(element: Locator): Promise<ScreenBox> {
+  return element.evaluate((holder) => {
+    const range = document.createRange();
+    range.selectNodeContents(holder);
+    let { top, bottom, left, right } = range.getBoundingClientRect();
+    for (let at = holder.parentElement; at; at = at.parentElement) {
+      if (getComputedStyle(at).overflow === 'visible') continue;
+      const clip = at.getBoundingClientRect();
+      top = Math.max(top, clip.top);
+      bottom = Math.min(bottom, clip.bottom);
+      left = Math.max(left, clip.left);
+      right = Math.min(right, clip.right);
+    }
+    return { top, bottom, left, right };
+  });
+}
+
+/** Whether two boxes share more than a pixel's width of the screen. */
+export function overlap(one: ScreenBox, other: ScreenBox): boolean {
+  const across = Math.min(one.right, other.right) - Math.max(one.left, other.left);
+  const down = Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top);
+  return across > 1 && down > 1;
 }

@@ -148,33 +148,37 @@ export function HomeScreen({ user }: HomeScreenProps) {
           <div className={styles.strip}>{categories.map(categoryCard)}</div>
         </div>
 
-        {aiCard(openAISearch)}
+        <div className={styles.body}>
+          {aiCard(openAISearch)}
 
-        {sectionHeader('موردون مختارون لك')}
-        <div className={`${styles.strip} ${styles.featured}`}>
-          {featuredSuppliers.map((supplier) =>
-            supplierSmallCard(supplier, () => openProfile(ProductType.supplier)),
-          )}
+          <section className={styles.featuredSection}>
+            {sectionHeader('موردون مختارون لك')}
+            <div className={`${styles.strip} ${styles.featured}`}>
+              {featuredSuppliers.map((supplier) =>
+                supplierSmallCard(supplier, () => openProfile(ProductType.supplier)),
+              )}
+            </div>
+          </section>
+
+          {/* The two lists of studios and agencies come in the frame after the screen's first. */}
+          <AfterFirstFrame>
+            {sectionHeader('استوديوهات تصوير')}
+            <div className={styles.column}>
+              {studios.map((studio) =>
+                supplierLargeCard(studio, () => openProfile(ProductType.studio)),
+              )}
+            </div>
+
+            {sectionHeader('وكالات تسويق')}
+            <div className={styles.column}>
+              {agencies.map((agency) =>
+                supplierLargeCard(agency, () => openProfile(ProductType.marketing)),
+              )}
+            </div>
+
+            <div className={styles.closingGap} />
+          </AfterFirstFrame>
         </div>
-
-        {/* The two lists of studios and agencies come in the frame after the screen's first. */}
-        <AfterFirstFrame>
-          {sectionHeader('استوديوهات تصوير')}
-          <div className={styles.column}>
-            {studios.map((studio) =>
-              supplierLargeCard(studio, () => openProfile(ProductType.studio)),
-            )}
-          </div>
-
-          {sectionHeader('وكالات تسويق')}
-          <div className={styles.column}>
-            {agencies.map((agency) =>
-              supplierLargeCard(agency, () => openProfile(ProductType.marketing)),
-            )}
-          </div>
-
-          <div className={styles.closingGap} />
-        </AfterFirstFrame>
       </IonContent>
       <BottomNav current="home" actions={{ account: openAccount }} covered={drawer.open} raised />
     </Screen>
