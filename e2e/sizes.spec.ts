@@ -245,7 +245,7 @@ test.describe('Pixel 7 with 200 % text', () => {
       await settle(page);
       const slide = page.locator('.swiper-slide-active');
       await expect(slide.locator('ion-button')).toBeInViewport({ ratio: 1 });
-      await expect(slide.locator('[aria-hidden="true"]:has(> span + span)')).toBeInViewport({
+      await expect(slide.getByRole('img', { name: /^الصفحة \d من 3$/ })).toBeInViewport({
         ratio: 1,
       });
       if (index < 2) await nextIntroductionPage(page);
