@@ -1,15 +1,62 @@
-// @ts-nocheck: typed in the next commits.
 // The props the pictures share: boxes, phone, camera, tripod, softbox, bottles and pots, plants,
 // people, backdrops and the small marks (stars, sparkles, hearts, gears).
+/** @import { Attrs, Defs, Point } from './svg.mjs' */
+
 import { at, C, circle, ellipse, g, line, n, pathEl, poly, rect, SH, strokePath } from './svg.mjs';
 
+/**
+ * The colours of a box's three faces.
+ * @typedef {{ front: string, side: string, top: string }} Faces
+ */
+
+/**
+ * How box3d draws a box: its faces' colours (kraft unless told), a band around it (its height
+ * and top as fractions of the front's, its colour on the side), a strip of tape over the lid,
+ * an eight-pointed emblem on the front (its radius a fraction of the smaller side) with a dot,
+ * the light stripe down the left edge (unless `shine` is false), and label lines.
+ * @typedef {object} BoxOptions
+ * @property {string} [front]
+ * @property {string} [side]
+ * @property {string} [top]
+ * @property {string} [band]
+ * @property {number} [bandY]
+ * @property {number} [bandH]
+ * @property {string} [bandSide]
+ * @property {string} [tape]
+ * @property {string} [emblem]
+ * @property {number} [emblemR]
+ * @property {string} [emblemDot]
+ * @property {boolean} [shine]
+ * @property {string} [label]
+ */
+
+/**
+ * How openBox draws an open carton: a box's options, the colours of its inside and of its flaps
+ * (outside and inside), and what stands in the opening.
+ * @typedef {BoxOptions & { inner?: string, flap?: string, flapIn?: string, inside?: string }} OpenBoxOptions
+ */
+
+// The boxes' faces: brown cardboard, navy, white and gold.
+/** @type {Faces} */
 export const KRAFT = { front: C.kraft, side: C.kraftD, top: C.kraftL };
+/** @type {Faces} */
 export const NAVYBOX = { front: C.navy3, side: C.navy2, top: C.navy4 };
+/** @type {Faces} */
 export const WHITEBOX = { front: C.surface, side: '#DCE1E7', top: C.white };
+/** @type {Faces} */
 export const GOLDBOX = { front: C.gold, side: C.goldD, top: C.goldL };
 
-// Eight-pointed star (two overlapping squares), the brand's decorative mark.
+/**
+ * Eight-pointed star (two overlapping squares), the brand's decorative mark.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r The points' radius.
+ * @param {string} fill
+ * @param {Attrs} [o]
+ * @param {number} [ratio] The inner corners' radius, a fraction of `r`.
+ */
 export function star8(cx, cy, r, fill, o, ratio = 0.7) {
+  /** @type {Point[]} */
   const pts = [];
   const inner = r * ratio;
   for (let i = 0; i < 16; i++) {
@@ -20,7 +67,14 @@ export function star8(cx, cy, r, fill, o, ratio = 0.7) {
   return poly(pts, fill, o);
 }
 
-// Four-pointed sparkle.
+/**
+ * Four-pointed sparkle.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {string} fill
+ * @param {Attrs} [o]
+ */
 export const sparkle = (cx, cy, r, fill, o) =>
   pathEl(
     `M ${n(cx)} ${n(cy - r)} Q ${n(cx)} ${n(cy)} ${n(cx + r)} ${n(cy)} Q ${n(cx)} ${n(cy)} ${n(cx)} ${n(cy + r)} Q ${n(cx)} ${n(cy)} ${n(cx - r)} ${n(cy)} Q ${n(cx)} ${n(cy)} ${n(cx)} ${n(cy - r)} Z`,
@@ -28,6 +82,14 @@ export const sparkle = (cx, cy, r, fill, o) =>
     o,
   );
 
+/**
+ * A heart of size `s` centred on (cx, cy).
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} s
+ * @param {string} fill
+ * @param {Attrs} [o]
+ */
 export const heart = (cx, cy, s, fill, o) =>
   at(
     cx,
@@ -39,18 +101,31 @@ export const heart = (cx, cy, s, fill, o) =>
     ),
   );
 
+/**
+ * A cog with `teeth` teeth, its hole and inner ring drawn in `hole`.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {number} teeth
+ * @param {string} fill
+ * @param {string} hole
+ */
 export function gear(cx, cy, r, teeth, fill, hole) {
+  /** @type {Point[]} */
   const pts = [];
   const step = (2 * Math.PI) / teeth;
   const ri = r * 0.8;
+  // Each tooth's four corners: a fraction of the step either side of its middle, and a radius.
+  /** @type {[number, number][]} */
+  const corners = [
+    [-0.3, ri],
+    [-0.17, r],
+    [0.17, r],
+    [0.3, ri],
+  ];
   for (let i = 0; i < teeth; i++) {
     const a = i * step;
-    for (const [f, rr] of [
-      [-0.3, ri],
-      [-0.17, r],
-      [0.17, r],
-      [0.3, ri],
-    ]) {
+    for (const [f, rr] of corners) {
       pts.push([cx + rr * Math.cos(a + f * step), cy + rr * Math.sin(a + f * step)]);
     }
   }
@@ -61,11 +136,20 @@ export function gear(cx, cy, r, teeth, fill, hole) {
   );
 }
 
-// Oblique box: (x, y) is the top-left of the front face, depth goes up-right.
+/**
+ * Oblique box: (x, y) is the top-left of the front face, depth goes up-right.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} dep
+ * @param {BoxOptions} [o]
+ */
 export function box3d(x, y, w, h, dep, o = {}) {
   const { front, side, top } = { ...KRAFT, ...o };
   const dx = dep * 0.62;
   const dy = dep * 0.5;
+  /** @param {string} c */
   const soft = (c) => ({ stroke: c, 'stroke-width': 2.5, 'stroke-linejoin': 'round' });
   let s = '';
   s += poly(
@@ -132,10 +216,27 @@ export function box3d(x, y, w, h, dep, o = {}) {
   return s;
 }
 
-// Content mapped onto the top face of a box3d (unit square coordinates).
+/**
+ * Content mapped onto the top face of a box3d (unit square coordinates).
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} dep
+ * @param {string} body
+ */
 export const onTop = (x, y, w, dep, body) =>
   g(body, { transform: `matrix(${n(w)} 0 ${n(dep * 0.62)} ${n(-dep * 0.5)} ${n(x)} ${n(y)})` });
 
+/**
+ * A phone with `screen` drawn over its display; its body's colour, shadow and display's colour
+ * can be told.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} screen
+ * @param {{ body?: string, shadow?: Attrs, screen?: string }} [o]
+ */
 export function phone(x, y, w, h, screen, o = {}) {
   const r = w * 0.16;
   let s = '';
@@ -185,6 +286,14 @@ export function cameraFront() {
   return s;
 }
 
+/**
+ * A tripod whose head is at (cx, topY) and whose outer legs stand `spread` either side.
+ * @param {number} cx
+ * @param {number} topY
+ * @param {number} floorY
+ * @param {number} spread
+ * @param {string} [color]
+ */
 export function tripod(cx, topY, floorY, spread, color = C.navy) {
   let s = '';
   s += line(cx, topY, cx - spread, floorY, color, 7);
@@ -196,7 +305,11 @@ export function tripod(cx, topY, floorY, spread, color = C.navy) {
   return s;
 }
 
-// Softbox facing left (use sx:-1 to face right). Origin at diffuser centre.
+/**
+ * Softbox facing left (use sx:-1 to face right). Origin at diffuser centre.
+ * @param {Defs} D
+ * @param {number} [size]
+ */
 export function softbox(D, size = 1) {
   const glow = D.lin(
     [
@@ -231,6 +344,10 @@ export function softbox(D, size = 1) {
   return at(0, 0, s, { s: size });
 }
 
+/**
+ * @param {Defs} D
+ * @param {{ glass?: string, neck?: string, cap?: string, mark?: string }} [o]
+ */
 export function bottle(D, o = {}) {
   // Perfume bottle, base at (0,0). ~90 wide, ~180 tall.
   const glass =
@@ -254,6 +371,10 @@ export function bottle(D, o = {}) {
   return s;
 }
 
+/**
+ * @param {Defs} D
+ * @param {{ fill?: string, band?: string }} [o]
+ */
 export function vase(D, o = {}) {
   // Handmade pottery vase, base at (0,0). ~100 wide, ~130 tall.
   const body =
@@ -287,6 +408,7 @@ export function vase(D, o = {}) {
   return s;
 }
 
+/** @param {{ handle?: string, fill?: string, rim?: string }} [o] */
 export function basket(o = {}) {
   // Woven basket, base at (0,0). ~120 wide, ~120 tall with handle.
   let s = '';
@@ -306,6 +428,7 @@ export function basket(o = {}) {
   return s;
 }
 
+/** @param {{ fill?: string, band?: string, lid?: string }} [o] */
 export function jar(o = {}) {
   // Candle / cream jar, base at (0,0). ~80 wide.
   let s = '';
@@ -317,11 +440,18 @@ export function jar(o = {}) {
   return s;
 }
 
+/** @param {{ leaf?: string, leaf2?: string, pot?: string, rim?: string }} [o] */
 export function plant(o = {}) {
   // Potted plant, base at (0,0).
   const leaf = o.leaf ?? C.navy4;
   const leaf2 = o.leaf2 ?? C.navy5;
   let s = '';
+  /**
+   * A leaf turned `rot` degrees, `len` long.
+   * @param {number} rot
+   * @param {number} len
+   * @param {string} col
+   */
   const L = (rot, len, col) =>
     at(
       0,
@@ -348,11 +478,22 @@ export function plant(o = {}) {
   return s;
 }
 
+/**
+ * A rounded white card with a shadow, unless told otherwise (`shadow: false` leaves it flat).
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {{ r?: number, fill?: string, shadow?: Attrs | false }} [o]
+ */
 export function card(x, y, w, h, o = {}) {
   return rect(x, y, w, h, o.r ?? 18, o.fill ?? C.white, o.shadow === false ? {} : (o.shadow ?? SH));
 }
 
-// Person, head and shoulders. Head centre at origin, ~200 wide, down to y=150.
+/**
+ * Person, head and shoulders. Head centre at origin, ~200 wide, down to y=150.
+ * @param {{ skin?: string, skinD?: string, top?: string, shirt?: string, lapel?: string, hair?: string, beard?: boolean }} [o]
+ */
 export function bust(o = {}) {
   const skin = o.skin ?? C.skin;
   const skinD = o.skinD ?? C.skinD;
@@ -393,7 +534,10 @@ export function bust(o = {}) {
   return s;
 }
 
-// Standing young woman in a headscarf holding a parcel. Feet at origin, ~340 tall.
+/**
+ * Standing young woman in a headscarf holding a parcel. Feet at origin, ~340 tall.
+ * @param {Defs} D
+ */
 export function entrepreneur(D) {
   const tunic = D.lin(
     [
@@ -432,7 +576,14 @@ export function entrepreneur(D) {
   return s;
 }
 
-// Dark backdrop used by the full-screen introduction pictures.
+/**
+ * Dark backdrop used by the full-screen introduction pictures, its glow centred on (glowX, glowY).
+ * @param {Defs} D
+ * @param {number} w
+ * @param {number} h
+ * @param {number} glowX
+ * @param {number} glowY
+ */
 export function introBackdrop(D, w, h, glowX, glowY) {
   const bg = D.lin([
     [0, '#143652'],
@@ -451,6 +602,7 @@ export function introBackdrop(D, w, h, glowX, glowY) {
   s += circle(glowX, glowY, 250, 'none', { stroke: C.white, 'stroke-width': 1.5, opacity: 0.06 });
   s += circle(glowX, glowY, 330, 'none', { stroke: C.white, 'stroke-width': 1.5, opacity: 0.04 });
   // deterministic star dots
+  /** @type {[number, number, number][]} */
   const dots = [
     [64, 96, 2.4],
     [152, 58, 1.6],
@@ -467,7 +619,13 @@ export function introBackdrop(D, w, h, glowX, glowY) {
   return s;
 }
 
-// Light backdrop used by category and gallery pictures.
+/**
+ * Light backdrop used by category and gallery pictures: two soft blobs (where and how large can
+ * be told), and a floor from y `floor` down when told.
+ * @param {number} w
+ * @param {number} h
+ * @param {{ blob?: string, blobX?: number, blobY?: number, blobR?: number, blob2X?: number, blob2Y?: number, blob2R?: number, floor?: number, floorFill?: string }} [o]
+ */
 export function lightBackdrop(w, h, o = {}) {
   let s = rect(0, 0, w, h, 0, '#F8F6F2');
   s += circle(o.blobX ?? w * 0.52, o.blobY ?? h * 0.46, o.blobR ?? h * 0.4, o.blob ?? '#FDEFD3');
@@ -479,7 +637,12 @@ export function lightBackdrop(w, h, o = {}) {
   return s;
 }
 
-// Soft light beam; fromRight = 1 when the lamp is on the right side.
+/**
+ * Soft light beam; fromRight = 1 when the lamp is on the right side.
+ * @param {Defs} D
+ * @param {string} d The beam's outline.
+ * @param {0 | 1} fromRight
+ */
 export function lightBeam(D, d, fromRight) {
   const fill = D.lin(
     [
@@ -492,7 +655,15 @@ export function lightBeam(D, d, fromRight) {
   return pathEl(d, fill);
 }
 
-// Open carton with four flaps; `inside` is drawn in the opening, before the walls.
+/**
+ * Open carton with four flaps; `inside` is drawn in the opening, before the walls.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} dep
+ * @param {OpenBoxOptions} [o]
+ */
 export function openBox(x, y, w, h, dep, o = {}) {
   const { front, side, top } = { ...KRAFT, ...o };
   const inner = o.inner ?? C.kraftD;
@@ -500,6 +671,7 @@ export function openBox(x, y, w, h, dep, o = {}) {
   const flapIn = o.flapIn ?? inner;
   const dx = dep * 0.62;
   const dy = dep * 0.5;
+  /** @param {string} c */
   const soft = (c) => ({ stroke: c, 'stroke-width': 2.5, 'stroke-linejoin': 'round' });
   const fh = h * 0.42;
   let s = '';
@@ -597,9 +769,18 @@ export function openBox(x, y, w, h, dep, o = {}) {
   return s;
 }
 
+/**
+ * The shadow under a thing standing on the floor at (cx, cy).
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ * @param {number} [ry]
+ * @param {number} [op] Its opacity.
+ */
 export const groundShadow = (cx, cy, rx, ry = rx * 0.12, op = 0.14) =>
   ellipse(cx, cy, rx, ry, C.navy, { opacity: op });
 
+/** @param {Defs} D */
 export function megaphone(D) {
   // Pointing right, origin at the mouthpiece. ~200 x 170.
   const cone = D.lin(
