@@ -1,7 +1,7 @@
-// @ts-nocheck: typed in the next commits.
 // The logo and the app icon.
 import { C, makeDefs, rect, svgDoc } from './svg.mjs';
 
+/** The logo: the "Z" on a gold rounded square above the name, on white (1024x1024). */
 export function logo() {
   const W = 1024;
   const D = makeDefs();
@@ -36,6 +36,8 @@ export function logo() {
 /**
  * The app icon: the navy "Z" on gold. A maskable icon fills its whole square with gold and
  * keeps the letter inside the central safe zone; the plain one is a rounded square on white.
+ * @param {number} size The square's side, in pixels.
+ * @param {{ maskable?: boolean }} [kind]
  */
 export function appIcon(size, { maskable = false } = {}) {
   const D = makeDefs();
