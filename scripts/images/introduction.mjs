@@ -1,5 +1,6 @@
-// @ts-nocheck: typed in the next commits.
 // The three full-screen pictures of the introduction (720x1280, dark backdrop).
+
+/** @import { Point } from './svg.mjs' */
 
 import {
   basket,
@@ -74,6 +75,13 @@ export function intro1() {
   const winW = 132;
   const winTop = 430;
   const winBot = 590;
+  /**
+   * An arch `w0` wide from x0, round at `top`, standing on `bot`.
+   * @param {number} x0
+   * @param {number} w0
+   * @param {number} top
+   * @param {number} bot
+   */
   const arch = (x0, w0, top, bot) =>
     `M ${x0} ${bot} L ${x0} ${top + w0 / 2} A ${w0 / 2} ${w0 / 2} 0 0 1 ${x0 + w0} ${top + w0 / 2} L ${x0 + w0} ${bot} Z`;
   s += pathEl(arch(winX - 8, winW + 16, winTop - 8, winBot + 8), C.navy3);
@@ -176,6 +184,13 @@ export function intro2() {
   const floorY = 640;
 
   // workshop wall: pegboard with tool silhouettes on both sides
+  /**
+   * A pegboard with its holes.
+   * @param {number} x
+   * @param {number} y
+   * @param {number} w
+   * @param {number} h
+   */
   const peg = (x, y, w, h) => {
     let p = rect(x, y, w, h, 16, '#133049');
     for (let i = 0; i < Math.floor(w / 26); i++)
@@ -271,6 +286,12 @@ export function intro2() {
     sparkle(600, 400, 9, C.goldL);
   s += sparkle(110, 420, 8, C.white, { opacity: 0.6 });
   // floating badges: a balanced scale (fair chance) and an eye (being seen)
+  /**
+   * A round navy badge on (x, y) with `inner` drawn over it.
+   * @param {number} x
+   * @param {number} y
+   * @param {string} inner
+   */
   const badge = (x, y, inner) =>
     g(
       circle(x, y, 54, C.white, { opacity: 0.08 }) +
@@ -310,6 +331,7 @@ export function intro3() {
   let s = '';
 
   // network of faint dots
+  /** @type {Point[]} */
   const net = [
     [90, 90],
     [210, 60],
@@ -322,22 +344,33 @@ export function intro3() {
     [480, 640],
     [640, 660],
   ];
-  for (let i = 0; i < net.length - 1; i++) {
-    const [a, b] = net[i];
-    const [c, d] = net[i + 1];
+  // each dot is joined to the one before it, unless the two lie far apart
+  for (const [i, [c, d]] of net.entries()) {
+    const before = net[i - 1];
+    if (!before) continue;
+    const [a, b] = before;
     if (Math.abs(a - c) < 260) s += line(a, b, c, d, C.white, 1.5, { opacity: 0.08 });
   }
   for (const [x, y] of net) s += circle(x, y, 3, C.white, { opacity: 0.25 });
 
   // nodes
+  /** @type {Point} */
   const brand = [150, 560];
+  /** @type {Point} */
   const orb = [360, 330];
+  /** @type {[Point, Point, Point]} */
   const experts = [
     [130, 180],
     [600, 190],
     [596, 540],
   ];
   // connecting paths (dashed) with travelling dots
+  /**
+   * A curve from one point to another, bowed `bend` to the side.
+   * @param {Point} from
+   * @param {Point} to
+   * @param {number} bend
+   */
   const curve = ([x1, y1], [x2, y2], bend) => {
     const mx = (x1 + x2) / 2 + bend;
     const my = (y1 + y2) / 2 - bend * 0.4;
@@ -401,6 +434,13 @@ export function intro3() {
   s += sparkle(orb[0] - 150, orb[1] + 120, 12, C.goldL, { opacity: 0.8 });
 
   // node helper
+  /**
+   * A white disc of radius `r` with `inner` drawn on it, and a tick badge when told.
+   * @param {Point} centre
+   * @param {number} r
+   * @param {string} inner
+   * @param {boolean} [badge]
+   */
   const node = ([x, y], r, inner, badge) => {
     let p = circle(x, y, r + 12, 'none', { stroke: C.gold, 'stroke-width': 2, opacity: 0.4 });
     p += circle(x, y, r, C.white, SHD);
