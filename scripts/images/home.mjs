@@ -1,5 +1,7 @@
-// @ts-nocheck: typed in the next commits.
 // The category pictures of the home screen (800x500, light backdrop).
+
+/** @import { Faces } from './props.mjs' */
+/** @import { Defs, Point } from './svg.mjs' */
 
 import {
   basket,
@@ -74,6 +76,11 @@ export function production() {
     s += circle(96 + i * 48, 384, 7, C.navy4) + circle(96 + i * 48, 384, 2.5, C.slateL);
 
   // bottles waiting
+  /**
+   * A bottle on the belt at x, gold once filled.
+   * @param {number} x
+   * @param {boolean} filled
+   */
   const smallBottle = (x, filled) => {
     let b = '';
     b += rect(x - 17, 312, 34, 54, 9, filled ? C.gold : C.white, {
@@ -141,16 +148,28 @@ export function marketing() {
   for (const [i, h] of hs.entries())
     s += rect(484 + i * 46, base - h, 28, h, 7, i === 4 ? C.gold : i === 3 ? C.navy4 : C.mist);
   s += strokePath('M 498 196 L 544 176 L 590 184 L 636 150 L 682 130', C.navy, 4.5);
-  for (const [x, y] of [
+  /** @type {Point[]} */
+  const trendDots = [
     [498, 196],
     [544, 176],
     [590, 184],
     [636, 150],
-  ])
+  ];
+  for (const [x, y] of trendDots)
     s += circle(x, y, 6, C.white, { stroke: C.navy, 'stroke-width': 3.5 });
   s += pathEl('M 694 122 L 684 144 L 674 126 Z', C.navy, { transform: 'rotate(-20 684 132)' });
 
   // social post cards
+  /**
+   * A social post card turned `rot` degrees: its picture in `imgCol`, its avatar in `accent`.
+   * @param {number} x
+   * @param {number} y
+   * @param {number} w
+   * @param {number} h
+   * @param {number} rot
+   * @param {string} imgCol
+   * @param {string} accent
+   */
   const post = (x, y, w, h, rot, imgCol, accent) => {
     let p = card(0, 0, w, h);
     p +=
@@ -198,6 +217,14 @@ export function marketing() {
   return svgDoc(W, H, D, s);
 }
 
+/**
+ * The studio's room: the light backdrop with its floor at `floorY`, and a paper sweep `bw` wide
+ * from x `bx`; returns the drawing with where it put them.
+ * @param {Defs} D
+ * @param {number} W
+ * @param {number} H
+ * @param {{ floorY?: number, bx?: number, bw?: number }} [o]
+ */
 function studioScene(D, W, H, o = {}) {
   const floorY = o.floorY ?? H - 70;
   let s = lightBackdrop(W, H, {
@@ -400,6 +427,8 @@ export function warehouse() {
     rect(rx, 110, 12, floorY - 110, 4, C.navy3) +
     rect(rx + rw / 2 - 6, 110, 12, floorY - 110, 4, C.navy3) +
     rect(rx + rw - 12, 110, 12, floorY - 110, 4, C.navy3);
+  // The boxes on each level of the rack, bottom last: x, width, height and faces.
+  /** @type {[number, number, number, Faces][][]} */
   const shelfBoxes = [
     [
       [58, 56, 52, KRAFT],
@@ -427,7 +456,7 @@ export function warehouse() {
   ];
   const levelY = [150, 250, 350, floorY];
   for (const [li, y] of levelY.entries()) {
-    for (const [bx, bw, bh, col] of shelfBoxes[li]) {
+    for (const [bx, bw, bh, col] of shelfBoxes[li] ?? []) {
       s += box3d(rx + bx - 40, y - bh, bw, bh, 20, {
         ...col,
         tape: col === KRAFT ? C.kraftD : undefined,
@@ -475,13 +504,14 @@ export function warehouse() {
   for (let i = 0; i < 17; i++)
     s += rect(cx + 10 + i * 14, cy + 32, 7, ch - 24, 2, C.goldD, { opacity: 0.45 });
   s += rect(cx, cy + 20, cw, 10, 2, C.goldD) + rect(cx, cy + ch + 10, cw, 10, 2, C.goldD);
-  for (const [x, y] of [
+  /** @type {Point[]} */
+  const corners = [
     [cx, cy + 20],
     [cx + cw - 14, cy + 20],
     [cx, cy + ch + 6],
     [cx + cw - 14, cy + ch + 6],
-  ])
-    s += rect(x, y, 14, 14, 2, C.navy3);
+  ];
+  for (const [x, y] of corners) s += rect(x, y, 14, 14, 2, C.navy3);
   s +=
     rect(cx + 30, cy + 60, 70, 34, 6, C.navy3, { opacity: 0.9 }) +
     star8(cx + 65, cy + 77, 12, C.gold);
