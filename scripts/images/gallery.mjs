@@ -1,4 +1,3 @@
-// @ts-nocheck: typed in the next commits.
 // The gallery samples (600x600) and the profile portrait (256x256).
 
 import {
@@ -133,6 +132,8 @@ export function supplier2() {
   let s = lightBackdrop(W, H, { floor: floorY, blobX: 300, blobY: 280, blobR: 210 });
   // shelf strip
   s += rect(30, floorY - 4, 540, 18, 8, C.navy3, SHS);
+  // Each box's x, width, height and depth.
+  /** @type {[number, number, number, number][]} */
   const boxes = [
     [46, 110, 120, 42],
     [176, 88, 150, 50],
@@ -185,15 +186,16 @@ export function camera1() {
     { cx: 0.5, cy: 0.32, r: 0.75 },
   );
   let s = rect(0, 0, W, H, 0, bg);
-  // bokeh
-  for (const [x, y, r, op] of [
+  // bokeh: each blur's centre, radius and opacity
+  /** @type {[number, number, number, number][]} */
+  const bokeh = [
     [90, 120, 34, 0.12],
     [510, 90, 24, 0.14],
     [470, 220, 14, 0.16],
     [120, 300, 18, 0.1],
     [540, 360, 30, 0.08],
-  ])
-    s += circle(x, y, r, C.goldL, { opacity: op });
+  ];
+  for (const [x, y, r, op] of bokeh) s += circle(x, y, r, C.goldL, { opacity: op });
   // light beam
   const beam = D.lin([
     [0, C.goldL, 0.4],
@@ -469,6 +471,8 @@ export function marketing2() {
   s += circle(470, 110, 60, C.goldXL);
   s += circle(470, 110, 40, C.goldL, { opacity: 0.7 });
   // skyline
+  // Each building's x, top and width.
+  /** @type {[number, number, number][]} */
   const blds = [
     [0, 380, 70],
     [60, 330, 60],
