@@ -1,10 +1,11 @@
 #!/usr/bin/env node
-// @ts-nocheck: the drawing helpers take loose option bags that JSDoc does not type yet; the
-// palette it shares with the app is typed where it is written, in src/config/facts.mjs.
 // Draws the Zayrova illustration set (logo, introduction backgrounds, category
 // pictures, gallery samples, profile portrait) as SVG and renders it with sharp.
+// Each picture is drawn in scripts/images/: the SVG helpers and the colours in svg.mjs, the
+// props the pictures share in props.mjs, and one module per group of pictures.
 // Deterministic: no randomness, so every run produces the same files.
-// Usage: node scripts/make_images.mjs   (npm run images)
+// Usage: node scripts/make_images.mjs   (npm run images; with -- --native, the native shells'
+// launch screens and icons instead)
 
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -31,6 +32,8 @@ import {
 import { intro1, intro2, intro3 } from './images/introduction.mjs';
 import { appIcon, logo } from './images/logo.mjs';
 
+/** @import { Sharp } from 'sharp' */
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = path.join(ROOT, 'public', 'images');
 const MAX_BYTES = 100 * 1000;
@@ -38,17 +41,34 @@ const MAX_BYTES = 100 * 1000;
 // Each picture of the app (not the icons) is also written in a modern format, beside its PNG or
 // JPEG under the same name: the app offers it first and keeps the older file as the fallback.
 // Encoded from the older file, so that both draw the same.
+/** @type {{ ext: string, encode: (img: Sharp) => Sharp }[]} */
 const MODERN_FORMATS = [{ ext: 'avif', encode: (img) => img.avif({ quality: 50, effort: 4 }) }];
 // The widths each picture is written in: its own, the one the phone layout draws. A larger one
 // added to a list is written as "name-WIDTH.avif" beside it.
+/** @type {Record<string, (number | undefined)[]> & { default: (number | undefined)[] }} */
 const WIDTHS = { default: [undefined] };
+/** @param {string} file */
 const widthsOf = (file) => WIDTHS[file] ?? WIDTHS.default;
+/**
+ * @param {string} file
+ * @param {number | undefined} width
+ * @param {string} ext
+ */
 const modernName = (file, width, ext) =>
   file.replace(/\.(png|jpg)$/, `${width === undefined ? '' : `-${width}`}.${ext}`);
 
 // ---------------------------------------------------------------------------
 // Rendering
 // ---------------------------------------------------------------------------
+/**
+ * A picture to write: its file under public/images/, what draws it, and how strongly its PNG's
+ * palette is dithered (0.6 unless told).
+ * @typedef {[file: string, draw: () => string, opts?: RenderOptions]} Job
+ */
+
+/** @typedef {{ dither?: number }} RenderOptions */
+
+/** @type {Job[]} */
 const JOBS = [
   ['logo.jpg', logo],
   ['on1.png', intro1, { dither: 0.45 }],
@@ -75,6 +95,12 @@ const JOBS = [
   ['../icons/apple-touch-icon.png', () => appIcon(180, { maskable: true })],
 ];
 
+/**
+ * Draws one picture, writes it, and writes its modern formats beside it; returns what it wrote.
+ * @param {string} file
+ * @param {() => string} draw
+ * @param {RenderOptions} [opts]
+ */
 async function render(file, draw, opts = {}) {
   const svg = draw();
   const target = path.join(OUT_DIR, file);
@@ -117,7 +143,13 @@ async function render(file, draw, opts = {}) {
  */
 async function nativeAssets() {
   const { readdir, stat } = await import('node:fs/promises');
+  /**
+   * The PNG files under `dir`, at any depth; none when it does not exist.
+   * @param {string} dir
+   * @returns {Promise<string[]>}
+   */
   const walk = async (dir) => {
+    /** @type {string[]} */
     const found = [];
     for (const entry of await readdir(dir, { withFileTypes: true }).catch(() => [])) {
       const full = path.join(dir, entry.name);
