@@ -2,6 +2,7 @@ import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { SPLASH_MS } from '../src/config/facts.mjs';
 import { FETCH_ATTEMPTS } from '../src/platform/retry';
 import { expect, expectStack, swipeDrawerOpen, test, workerActive } from './support/app';
 import { buildApp, serve } from './support/built_app.mjs';
@@ -16,6 +17,7 @@ import {
   seedStore,
   settle,
   signedInOwner,
+  stack,
   tapBack,
 } from './support/roads.mjs';
 
@@ -48,6 +50,15 @@ test.afterAll(() => {
 test.beforeEach(() => {
   serving = 'current';
 });
+
+/**
+ * Passes the splash of the build a restart brought. The clock runs on its own meanwhile, so
+ * on a busy machine the splash may be over by the time the test sees the new build.
+ */
+async function passNewBuildSplash(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('ion-nav [data-screen]') !== null);
+  if ((await stack(page)).includes('SplashScreen')) await page.clock.runFor(SPLASH_MS);
+}
 
 /** Which build the page runs; during a restart, none. */
 const build = (page: Page) =>
@@ -137,7 +148,7 @@ test.describe('without the offline worker, a run whose files the new release rem
 
     release.deploy();
     await expect.poll(() => build(page)).toBe('next');
-    await passSplash(page);
+    await passNewBuildSplash(page);
     await expectStack(page, ['HomeScreen']);
     await settle(page);
     expect(await readStore(page)).toEqual(signedInOwner);
@@ -164,7 +175,7 @@ test.describe('without the offline worker, a run whose files the new release rem
 
     await tapBack(page, 'ProductPage');
     await expect.poll(() => build(page)).toBe('next');
-    await passSplash(page);
+    await passNewBuildSplash(page);
     await expectStack(page, ['HomeScreen']);
     expect(await readStore(page)).toEqual(signedInOwner);
   });
@@ -180,12 +191,25 @@ test.describe('without the offline worker, a run whose files the new release rem
     const dropped = await dropFile(page, accountPage);
     await launch(page, { url: server.url });
     await settle(page);
-    expect(dropped.dropped).toBeGreaterThan(0);
+    // Every try of the fetch ahead fails before the release: a try that came after it would
+    // meet the new build while only the first screen shows, and restart at once.
+    await expect
+      .poll(
+        async () => {
+          const before = dropped.dropped;
+          await page.clock.runFor(2000);
+          await settle(page);
+          return before > 0 && dropped.dropped === before;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    expect(dropped.dropped).toBeGreaterThanOrEqual(FETCH_ATTEMPTS);
     serving = 'next';
     dropped.release();
     await openAccount(page);
     await expect.poll(() => build(page)).toBe('next');
-    await passSplash(page);
+    await passNewBuildSplash(page);
     await expectStack(page, ['HomeScreen']);
     await openAccount(page);
     await expectStack(page, ['HomeScreen', 'AccountPage']);
