@@ -13,8 +13,9 @@ export const NOTICE_MS = 4000;
 
 /**
  * How long one request for a file of the app may go unanswered before it counts as failed and is
- * asked for again (src/platform/retry.ts): long enough for the largest file on a slow 3G link, short
- * enough that a file that never answers is given up, with its retries, well within 15 s.
+ * asked for again (src/platform/retry.ts). A new try of a file still on its way joins its request,
+ * so the tries together give the largest file about three times what it needs on a slow 3G link,
+ * and a file that never answers is given up, with its retries, well within 15 s.
  */
 export const REQUEST_DEADLINE_MS = 1500;
 
