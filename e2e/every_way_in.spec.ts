@@ -11,10 +11,12 @@ import {
 } from './support/app';
 import { setTextSize } from './support/layout';
 import {
+  chooseService,
   focusedName,
   keyboardToTracking,
   nextIntroductionPage,
   openProfile,
+  openReview,
   openSearch,
   screen,
   settle,
@@ -76,7 +78,7 @@ test.describe('the keyboard alone', () => {
     await startApp(page, signedInOwner);
     await openProfile(page);
     const profile = screen(page, 'ProductPage');
-    await profile.getByRole('tabpanel').getByRole('button').first().click();
+    await chooseService(page);
     await profile.getByLabel('عنوان التسليم / الاستلام').fill('حي النصر، البليدة');
     await profile.getByLabel('رقم الهاتف للتنسيق').press('Enter');
     await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage']);
@@ -257,7 +259,7 @@ test.describe('field errors a screen reader hears', () => {
     await startApp(page, signedInOwner);
     await openProfile(page, 'كراتين برو');
     const profile = screen(page, 'ProductPage');
-    await profile.getByRole('tabpanel').getByRole('button').first().click();
+    await chooseService(page);
     await profile.getByLabel('الكمية المطلوبة').fill('');
     await profile.getByLabel('رقم الهاتف للتنسيق').fill('');
     await profile.getByRole('button', { name: /^احجز: / }).click();
@@ -278,8 +280,7 @@ test.describe('field errors a screen reader hears', () => {
 
     await profile.getByLabel('الكمية المطلوبة').fill('20');
     await profile.getByLabel('رقم الهاتف للتنسيق').fill('0550000000');
-    await profile.getByLabel('عنوان التسليم / الاستلام').fill('حي النصر، البليدة');
-    await profile.getByRole('button', { name: /^احجز: / }).click();
+    await openReview(page);
     await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage']);
   });
 });
@@ -394,7 +395,7 @@ test.describe('forced colours', () => {
       'احجز',
       async (page) => {
         await orderTo(page, 'ProductPage', { provider: 'كراتين برو' });
-        await screen(page, 'ProductPage').getByRole('tabpanel').getByRole('button').first().click();
+        await chooseService(page);
         return screen(page, 'ProductPage').locator('ion-button', { hasText: /^احجز: / });
       },
     ],

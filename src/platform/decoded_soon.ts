@@ -1,11 +1,4 @@
-/** Once the browser has drawn `frames` frames from now. */
-export function framesDrawn(frames: number): Promise<void> {
-  return new Promise((resolve) => {
-    const next = (left: number) =>
-      left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
-    next(frames);
-  });
-}
+import { framesDrawn } from './next_task';
 
 /**
  * Once `image` is decoded, or has failed, or two frames have been drawn, whichever comes first:

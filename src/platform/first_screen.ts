@@ -1,3 +1,5 @@
+import { framesDrawn } from './next_task';
+
 // What the first screen needs comes first: the rest of the app's downloads (the other screens'
 // code, the fonts it does not draw, the offline copy) wait until it is drawn with its pictures
 // and fonts, so that on a slow link they do not share it with what the user is waiting for.
@@ -6,8 +8,6 @@ let shown: () => void = () => undefined;
 const firstShown = new Promise<void>((resolve) => {
   shown = resolve;
 });
-
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** Whether a picture lies, at least in part, in the window's view. */
 const inView = (picture: HTMLImageElement) => {
@@ -43,8 +43,7 @@ const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * splash has handed over.
  */
 export const firstScreenDrawn: Promise<void> = firstShown
-  .then(frame)
-  .then(frame)
+  .then(() => framesDrawn(2))
   .then(() =>
     Promise.race([
       Promise.all([picturesInView(), document.fonts.ready]),

@@ -3,6 +3,7 @@
 import { registerSW } from 'virtual:pwa-register';
 import { Capacitor } from '@capacitor/core';
 import { firstScreenDrawn } from './first_screen';
+import { framesDrawn } from './next_task';
 import { restartAtSafeMoment } from './release';
 
 /**
@@ -73,7 +74,7 @@ async function register(starting: () => boolean): Promise<void> {
   const container = navigator.serviceWorker;
   // Without a worker yet, its first copy of the app would share the link with the first
   // screen's files: it starts once that screen is drawn, with the other screens' code asked for.
-  if (!container.controller) await firstScreenDrawn.then(nextFrame);
+  if (!container.controller) await firstScreenDrawn.then(() => framesDrawn());
   // What the start found, before this run's own registration asks for a new build: a worker
   // that was already waiting was downloaded by an earlier run.
   const waitingAtStart = Boolean((await container.getRegistration())?.waiting);
@@ -114,8 +115,6 @@ async function register(starting: () => boolean): Promise<void> {
     },
   });
 }
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** The lock that every open run holds, shared, for as long as it is open. */
 const RUN_LOCK = 'zayrova-run';

@@ -26,8 +26,6 @@ export interface LazyScreen<P> {
    * of its module; returns the handle.
    */
   provide(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P>;
-  /** The name it was bound to; undefined before. */
-  readonly screenName: string | undefined;
 }
 
 type Loading = 'waiting' | 'in' | 'failed';
@@ -116,8 +114,7 @@ export function lazyScreen<P extends object>(retries: RetryOptions = {}): LazySc
     load = loader;
     return Lazy;
   };
-  Object.defineProperty(Lazy, 'screenName', { get: () => name });
-  return Lazy as LazyScreen<P>;
+  return Lazy;
 }
 
 /**
