@@ -9,6 +9,7 @@ import {
   pressHardwareBack,
   test,
 } from './support/app';
+import { focusRing, isRing } from './support/focus_ring';
 import { setTextSize } from './support/layout';
 import {
   chooseService,
@@ -125,6 +126,224 @@ test.describe('the keyboard alone', () => {
     await page.keyboard.press('Tab');
     expect(await focusWithin(profile.getByRole('tablist'))).toBe(false);
   });
+});
+
+test.describe('focus you can see', () => {
+  /** Opens the drawer from its button, with the keyboard. */
+  const drawerByKeyboard = async (page: Page) => {
+    await startApp(page, signedInOwner);
+    await tabTo(page, 'فتح القائمة الجانبية');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => drawerOpen(page)).toBe(true);
+    await settle(page);
+  };
+  const signInScreen = async (page: Page) => {
+    await startApp(page, signedOut);
+    return screen(page, 'LoginPage');
+  };
+
+  // Each control reached with the keyboard, on the background around it; `reach` leaves the
+  // focus on it and gives the box its ring goes round.
+  const controls: [name: string, background: string, reach: (page: Page) => Promise<Locator>][] = [
+    [
+      'a clear button, "نسيت كلمة المرور؟"',
+      'white',
+      async (page) => {
+        const login = await signInScreen(page);
+        await tabTo(page, 'نسيت كلمة المرور؟');
+        return login.locator('ion-button', { hasText: 'نسيت كلمة المرور؟' });
+      },
+    ],
+    [
+      'a navy main button, "تسجيل الدخول"',
+      'white',
+      async (page) => {
+        const login = await signInScreen(page);
+        await tabTo(page, /^تسجيل الدخول$/);
+        return login.locator('ion-button', { hasText: /^تسجيل الدخول$/ });
+      },
+    ],
+    [
+      'a field',
+      'white',
+      async (page) => {
+        const login = await signInScreen(page);
+        await tabTo(page, 'البريد الإلكتروني');
+        return login.getByLabel('البريد الإلكتروني');
+      },
+    ],
+    [
+      'a field marked invalid',
+      'white',
+      async (page) => {
+        const login = await signInScreen(page);
+        await login.locator('ion-button', { hasText: /^تسجيل الدخول$/ }).click();
+        const field = login.getByLabel('البريد الإلكتروني');
+        await expect(field).toHaveAttribute('aria-invalid', 'true');
+        await tabTo(page, 'كلمة المرور');
+        await tabTo(page, 'البريد الإلكتروني', { backwards: true });
+        return field;
+      },
+    ],
+    [
+      'a role card',
+      'white',
+      async (page) => {
+        const login = await signInScreen(page);
+        await login.getByRole('button', { name: 'إنشاء حساب' }).click();
+        await expectStack(page, ['RegisterPage']);
+        // Tab reaches the group on its first card; the arrows move between the cards.
+        await tabTo(page, /صاحب علامة تجارية/);
+        return screen(page, 'RegisterPage').locator('label', { hasText: 'أبحث عن موردين' });
+      },
+    ],
+    [
+      'an outline button, "السابق"',
+      'white',
+      async (page) => {
+        await orderTo(page, 'ConfirmOrderPage', { provider: 'كراتين برو' });
+        await tabTo(page, 'السابق');
+        return screen(page, 'ConfirmOrderPage').locator('ion-button', { hasText: 'السابق' });
+      },
+    ],
+    [
+      'a gold main button, "ادفع الآن"',
+      'white',
+      async (page) => {
+        await orderTo(page, 'PaymentPage', { provider: 'كراتين برو' });
+        await tabTo(page, 'ادفع الآن');
+        return screen(page, 'PaymentPage').locator('ion-button', { hasText: 'ادفع الآن' });
+      },
+    ],
+    [
+      'a drawer entry, "المفضلة"',
+      'white',
+      async (page) => {
+        await drawerByKeyboard(page);
+        await tabTo(page, 'المفضلة');
+        return drawer(page).locator('ion-item', { hasText: 'المفضلة' });
+      },
+    ],
+    [
+      'a language menu entry, "عربية"',
+      'white',
+      async (page) => {
+        await drawerByKeyboard(page);
+        await tabTo(page, 'اللغة AR');
+        await page.keyboard.press('Enter');
+        const entry = page.getByRole('menuitem', { name: 'عربية' });
+        await expect(entry).toBeFocused();
+        return entry;
+      },
+    ],
+    [
+      'the drawer’s language button',
+      'the drawer’s dark header',
+      async (page) => {
+        await drawerByKeyboard(page);
+        await tabTo(page, 'اللغة AR');
+        return drawer(page).getByRole('button', { name: 'اللغة AR' });
+      },
+    ],
+    [
+      'a home card',
+      'surface',
+      async (page) => {
+        await startApp(page, signedInOwner);
+        await tabTo(page, 'استوديو ضوء', { limit: 60 });
+        return home(page).getByRole('button', { name: /^استوديو ضوء/ });
+      },
+    ],
+    [
+      'the gold AI card',
+      'surface',
+      async (page) => {
+        await startApp(page, signedInOwner);
+        await tabTo(page, /لا تعرف من تختار؟/, { limit: 60 });
+        return home(page).getByRole('button', { name: /لا تعرف من تختار؟/ });
+      },
+    ],
+    [
+      'the AI search’s field',
+      'surface',
+      async (page) => {
+        await startApp(page, signedInOwner);
+        await openSearch(page);
+        await tabTo(page, 'اشرح مشروعك');
+        return screen(page, 'AISearchPage').getByRole('textbox');
+      },
+    ],
+    [
+      'a gold main button, "اعرض النتائج"',
+      'surface',
+      async (page) => {
+        await startApp(page, signedInOwner);
+        await openSearch(page);
+        await tabTo(page, 'اعرض النتائج');
+        return screen(page, 'AISearchPage').locator('ion-button', { hasText: 'اعرض النتائج' });
+      },
+    ],
+    [
+      'a gold main button, "التالي"',
+      'navy',
+      async (page) => {
+        await startApp(page);
+        await tabTo(page, 'التالي');
+        return page.locator('.swiper-slide-active ion-button');
+      },
+    ],
+    [
+      'a bottom-bar item, "حسابي"',
+      'navy',
+      async (page) => {
+        await startApp(page, signedInOwner);
+        await tabTo(page, 'حسابي', { limit: 80 });
+        return home(page).getByRole('button', { name: 'حسابي' });
+      },
+    ],
+    [
+      'a clear button, "العودة للرئيسية"',
+      'navy',
+      async (page) => {
+        await orderTo(page, 'OrderSuccessPage', { provider: 'كراتين برو' });
+        await tabTo(page, 'العودة للرئيسية');
+        return screen(page, 'OrderSuccessPage').locator('ion-button', {
+          hasText: 'العودة للرئيسية',
+        });
+      },
+    ],
+    [
+      'a gold main button, "تتبع الطلب"',
+      'navy',
+      async (page) => {
+        await orderTo(page, 'OrderSuccessPage', { provider: 'كراتين برو' });
+        await tabTo(page, 'تتبع الطلب');
+        return screen(page, 'OrderSuccessPage').locator('ion-button', { hasText: 'تتبع الطلب' });
+      },
+    ],
+  ];
+
+  for (const [name, background, reach] of controls) {
+    test(`${name} on ${background} shows a ring of 3:1 all round`, async ({ page }) => {
+      const found = await focusRing(page, await reach(page));
+      expect(isRing(found), JSON.stringify(found)).toBe(true);
+    });
+  }
+
+  const forced = [
+    'a field marked invalid',
+    'a drawer entry, "المفضلة"',
+    'a language menu entry, "عربية"',
+    'a gold main button, "ادفع الآن"',
+    'a clear button, "العودة للرئيسية"',
+  ];
+  for (const [name, , reach] of controls.filter(([name]) => forced.includes(name))) {
+    test(`${name} shows a ring all round in forced colours`, async ({ page }) => {
+      await page.emulateMedia({ forcedColors: 'active' });
+      const found = await focusRing(page, await reach(page));
+      expect(isRing(found), JSON.stringify(found)).toBe(true);
+    });
+  }
 });
 
 test.describe('the drawer without the swipe', () => {
