@@ -699,6 +699,28 @@ async function exposed(page: Page, role: string, name: string): Promise<boolean>
 }
 
 test.describe('the drawer', () => {
+  test('offers a reader a close control, first in its reading order, that closes it', async ({
+    page,
+  }) => {
+    await homeScreen(page);
+    await swipeDrawerOpen(page);
+    expect(await exposed(page, 'button', 'إغلاق القائمة')).toBe(true);
+    const controls = (await page.locator('ion-menu').ariaSnapshot())
+      .split('\n')
+      .filter((line) => /^\s*- (button|link|menuitem)\b/.test(line));
+    expect(controls[0]?.trim()).toBe('- button "إغلاق القائمة"');
+    // What a reader's double tap does: a click on the control, wherever it is drawn.
+    await page
+      .locator('ion-menu')
+      .getByRole('button', { name: 'إغلاق القائمة' })
+      .dispatchEvent('click');
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+    await expect(
+      screen(page, 'HomeScreen').getByRole('heading', { level: 1, name: 'الرئيسية' }),
+    ).toBeFocused();
+    expect(await exposed(page, 'button', 'حسابي')).toBe(true);
+  });
+
   test('takes the bottom bar out of reach while it is open, and gives it back when closed', async ({
     page,
   }) => {

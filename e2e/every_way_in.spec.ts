@@ -364,6 +364,65 @@ test.describe('the drawer without the swipe', () => {
     expect(await focusWithin(drawer(page))).toBe(true);
   });
 
+  test('its first control, out of sight until focused, closes it and gives the focus back', async ({
+    page,
+  }) => {
+    await startApp(page, signedInOwner);
+    const opener = home(page).getByRole('button', { name: 'فتح القائمة الجانبية' });
+    await tabTo(page, 'فتح القائمة الجانبية');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => drawerOpen(page)).toBe(true);
+    await settle(page);
+    const close = drawer(page).getByRole('button', { name: 'إغلاق القائمة' });
+    expect((await close.boundingBox())?.width).toBeLessThanOrEqual(1);
+    await page.keyboard.press('Tab');
+    await expect(close).toBeFocused();
+    expect((await close.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => drawerOpen(page)).toBe(false);
+    await expect(opener).toBeFocused();
+  });
+
+  const signOuts: [from: string, signOut: (page: Page) => Promise<void>][] = [
+    [
+      'the drawer',
+      async (page) => {
+        await tabTo(page, 'فتح القائمة الجانبية');
+        await page.keyboard.press('Enter');
+        await expect.poll(() => drawerOpen(page)).toBe(true);
+        await settle(page);
+        await tabTo(page, 'تسجيل الخروج');
+        await page.keyboard.press('Enter');
+      },
+    ],
+    [
+      'the account page',
+      async (page) => {
+        await tabTo(page, 'حسابي', { limit: 80 });
+        await page.keyboard.press('Enter');
+        await expectStack(page, ['HomeScreen', 'AccountPage']);
+        await settle(page);
+        await tabTo(page, 'تسجيل الخروج');
+        await page.keyboard.press('Enter');
+      },
+    ],
+  ];
+  for (const [from, signOut] of signOuts) {
+    test(`a sign-out from ${from} takes the focus to the sign-in screen’s heading`, async ({
+      page,
+    }) => {
+      await startApp(page, signedInOwner);
+      await signOut(page);
+      await expectStack(page, ['LoginPage']);
+      const heading = screen(page, 'LoginPage').getByRole('heading', { level: 1 });
+      await expect(heading).toBeFocused();
+      // The drawer is gone with the home screen: nothing takes the focus away afterwards.
+      await expect(drawer(page)).toHaveCount(0);
+      await settle(page);
+      await expect(heading).toBeFocused();
+    });
+  }
+
   test('Tab goes round the drawer’s controls and never leaves it while it is open', async ({
     page,
   }) => {
@@ -379,9 +438,17 @@ test.describe('the drawer without the swipe', () => {
       seen.add(await focusedName(page));
     }
     expect(seen).toEqual(
-      new Set(['اللغة AR', 'المفضلة', 'شارك التطبيق', 'الإشعارات', 'إعدادات', 'تسجيل الخروج']),
+      new Set([
+        'إغلاق القائمة',
+        'اللغة AR',
+        'المفضلة',
+        'شارك التطبيق',
+        'الإشعارات',
+        'إعدادات',
+        'تسجيل الخروج',
+      ]),
     );
-    await tabTo(page, 'اللغة AR');
+    await tabTo(page, 'إغلاق القائمة');
     await page.keyboard.press('Shift+Tab');
     expect(await focusedName(page)).toBe('تسجيل الخروج');
   });
