@@ -1,6 +1,7 @@
 // The app without the touch screen's usual ways: a keyboard alone, a screen reader, the system's
 // forced colours (Windows high contrast) and its "reduce motion" setting.
 import type { Locator, Page } from '@playwright/test';
+import { NOTICE_MS } from '../src/config/facts.mjs';
 import {
   expect,
   expectStack,
@@ -12,17 +13,22 @@ import {
 import { focusRing, isRing } from './support/focus_ring';
 import { setTextSize } from './support/layout';
 import {
+  chooseRole,
   chooseService,
+  fillRegistration,
   focusedName,
   keyboardToTracking,
   nextIntroductionPage,
   openProfile,
+  openRegistration,
   openReview,
   openSearch,
+  openTab,
   screen,
   settle,
   signedInOwner,
   startApp,
+  supplier,
   swipeFromRightEdge,
   tabTo,
 } from './support/roads.mjs';
@@ -569,6 +575,83 @@ test.describe('field errors a screen reader hears', () => {
     await openReview(page);
     await expectStack(page, ['HomeScreen', 'ProductPage', 'ConfirmOrderPage']);
   });
+});
+
+test.describe('refusals that stay until mended', () => {
+  const refusals: [
+    name: string,
+    refuse: (page: Page) => Promise<void>,
+    marked: (page: Page) => Locator,
+    focused: (page: Page) => Locator,
+    reason: string,
+    mend: (page: Page) => Promise<void>,
+  ][] = [
+    [
+      'a registration without a role',
+      async (page) => {
+        await startApp(page, signedOut);
+        await openRegistration(page);
+        await fillRegistration(page, supplier);
+        await screen(page, 'RegisterPage').getByRole('button', { name: 'إنشاء حساب' }).click();
+      },
+      (page) => screen(page, 'RegisterPage').getByRole('group', { name: 'نوع الحساب' }),
+      (page) => screen(page, 'RegisterPage').getByRole('radio').first(),
+      'اختر نوع حسابك',
+      (page) => chooseRole(page, supplier.role),
+    ],
+    [
+      'a request without a service, sent from the gallery tab',
+      async (page) => {
+        await startApp(page, signedInOwner);
+        await openProfile(page);
+        await openTab(page, 'المعرض');
+        await screen(page, 'ProductPage').getByRole('button', { name: 'اطلب خدمة' }).click();
+      },
+      (page) => screen(page, 'ProductPage').getByRole('list', { name: 'الخدمات' }),
+      (page) =>
+        screen(page, 'ProductPage')
+          .getByRole('list', { name: 'الخدمات' })
+          .getByRole('button')
+          .first(),
+      'اختر خدمة أولاً',
+      (page) => chooseService(page),
+    ],
+    [
+      'an AI search left blank',
+      async (page) => {
+        await startApp(page, signedInOwner);
+        await openSearch(page);
+        const search = screen(page, 'AISearchPage');
+        await search.getByRole('textbox').fill('  \n ');
+        await search.getByRole('button', { name: 'اعرض النتائج' }).click();
+      },
+      (page) => screen(page, 'AISearchPage').getByRole('textbox'),
+      (page) => screen(page, 'AISearchPage').getByRole('textbox'),
+      'اكتب وصف فكرتك أولاً',
+      (page) => screen(page, 'AISearchPage').getByRole('textbox').fill('علب فاخرة'),
+    ],
+  ];
+  for (const [name, refuse, marked, focused, reason, mend] of refusals) {
+    test(`${name}: the notice, and the reason marked where it is mended, after the notice too`, async ({
+      page,
+    }) => {
+      await refuse(page);
+      await expect(page.getByRole('status')).toHaveText(reason);
+      await expect(marked(page)).toHaveAttribute('aria-invalid', 'true');
+      await expect(marked(page)).toHaveAccessibleDescription(reason);
+      await expect(focused(page)).toBeFocused();
+
+      await page.clock.runFor(NOTICE_MS + 100);
+      await expect(page.getByRole('status')).toHaveText('');
+      const shown = page.locator('[data-screen]').getByText(reason, { exact: true });
+      await expect(shown).toBeVisible();
+
+      await mend(page);
+      await expect(marked(page)).not.toHaveAttribute('aria-invalid', 'true');
+      await expect(marked(page)).toHaveAccessibleDescription('');
+      await expect(shown).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('what a screen reader reads', () => {
