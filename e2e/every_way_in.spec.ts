@@ -66,6 +66,36 @@ test.describe('the keyboard alone', () => {
     ).toHaveAccessibleName('تتبع الطلب #OKPNV785');
   });
 
+  test('Tab reaches nothing of the screen below while a new one comes in; back, the focus returns', async ({
+    page,
+  }) => {
+    await startApp(page, signedInOwner);
+    // The screen's transition ten times slower, so that the Tab surely comes during it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    const account = home(page).getByRole('button', { name: 'حسابي' });
+    await tabTo(page, 'حسابي', { limit: 80 });
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    const focusedOn = () =>
+      page.evaluate(() =>
+        document.activeElement?.closest('[data-screen]')?.getAttribute('data-screen'),
+      );
+    expect(await focusedOn()).not.toBe('HomeScreen');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expectStack(page, ['HomeScreen', 'AccountPage']);
+    await settle(page);
+
+    await tabTo(page, 'الرئيسية');
+    await page.keyboard.press('Enter');
+    await expectStack(page, ['HomeScreen']);
+    await settle(page);
+    await expect(account).toBeFocused();
+    await tabTo(page, 'فتح القائمة الجانبية', { limit: 80 });
+    expect(await focusedOn()).toBe('HomeScreen');
+  });
+
   test('Enter in the password signs in; with the fields empty it shows their messages', async ({
     page,
   }) => {
