@@ -23,6 +23,7 @@ import {
   openSearch,
   openTracking,
   passIntroduction,
+  passSplash,
   pay,
   register,
   screen,
@@ -599,6 +600,85 @@ test.describe('the document', () => {
     const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
     expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)/);
     expect(viewport).not.toMatch(/maximum-scale\s*=\s*1(\.0*)?\b/);
+  });
+});
+
+test.describe('the document’s title', () => {
+  test('names the screen on top, "<screen> · Zayrova", along the roads and back', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const title = (screenName: string) => expect(page).toHaveTitle(`${screenName} · Zayrova`);
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.locator('ion-nav img[alt="Zayrova"]')).toBeVisible();
+    await title('شاشة البداية');
+    await passSplash(page);
+    await expectStack(page, ['OnboardingScreen']);
+    await title('المقدمة');
+    await passIntroduction(page);
+    await expectStack(page, ['LoginPage']);
+    await title('تسجيل الدخول');
+    await openRegistration(page);
+    await expectStack(page, ['RegisterPage']);
+    await title('إنشاء حساب');
+    await registerAndSignIn(page, /صاحب علامة تجارية/);
+    await expectStack(page, ['HomeScreen']);
+    await title('الرئيسية');
+
+    const steps: [open: () => Promise<unknown>, screenName: string][] = [
+      [() => openProfile(page), 'استوديو ضوء'],
+      [() => chooseService(page).then(() => openReview(page)), 'طلب جديد'],
+      [() => openPayment(page), 'الدفع'],
+      [() => pay(page), 'تم تسجيل طلبك'],
+      [() => openTracking(page), 'تتبع الطلب'],
+    ];
+    for (const [open, screenName] of steps) {
+      await open();
+      await title(screenName);
+    }
+    await tapBack(page, 'OrderTrackingPage');
+    await title('طلب جديد');
+    await screenChanged(page);
+    await tapBack(page, 'ConfirmOrderPage');
+    await title('استوديو ضوء');
+    await screenChanged(page);
+    await tapBack(page, 'ProductPage');
+    await title('الرئيسية');
+
+    await screenChanged(page);
+    await openSearch(page);
+    await title('مساعد الذكاء الاصطناعي');
+    await searchFor(page, 'علب فاخرة لعطوري');
+    await title('نتائج مقترحة');
+    await tapBack(page, 'AIResultPage');
+    await screenChanged(page);
+    await tapBack(page, 'AISearchPage');
+    await screenChanged(page);
+    await openAccount(page);
+    await title('حسابي');
+    await screen(page, 'AccountPage').getByRole('button', { name: 'تسجيل الخروج' }).click();
+    await expectStack(page, ['LoginPage']);
+    await title('تسجيل الدخول');
+
+    await screenChanged(page);
+    await openRegistration(page);
+    await expectStack(page, ['RegisterPage']);
+    await registerAndSignIn(page, /وكالة تسويق/);
+    await expectStack(page, ['DashboardPage']);
+    await title('لوحة التحكم');
+  });
+
+  test('names a screen whose code could not be fetched by its message', async ({
+    page,
+    problems,
+  }) => {
+    await blockScreenCode(page, 'account_page');
+    await homeScreen(page);
+    await screen(page, 'HomeScreen').getByRole('button', { name: 'حسابي' }).click();
+    await expect(page.getByRole('heading', { name: 'تعذّر تحميل الصفحة' })).toBeFocused();
+    await expect(page).toHaveTitle('تعذّر تحميل الصفحة · Zayrova');
+    forgiveBlockedRequests(problems);
   });
 });
 

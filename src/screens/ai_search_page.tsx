@@ -34,7 +34,7 @@ export function AISearchPage() {
   };
 
   return (
-    <Screen className={styles.screen} bars={palette.surface}>
+    <Screen title="مساعد الذكاء الاصطناعي" className={styles.screen} bars={palette.surface}>
       <main className={styles.column}>
         <TitleBar title="مساعد الذكاء الاصطناعي" onBack={navigation.pop} />
         <div className={styles.emblem} aria-hidden="true">

@@ -115,7 +115,7 @@ export function HomeScreen({ user }: HomeScreenProps) {
   };
 
   return (
-    <Screen className={styles.screen} bars={palette.navy}>
+    <Screen title="الرئيسية" className={styles.screen} bars={palette.navy}>
       <NavBar ref={drawerMenu} user={user} contentId={contentId} />
       <IonContent id={contentId} className={styles.content}>
         <div className={styles.header}>

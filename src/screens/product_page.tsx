@@ -193,7 +193,7 @@ export function ProductPage({ type }: ProductPageProps) {
   const serviceName = selectedServiceName(data(type), selectedService);
 
   return (
-    <Screen>
+    <Screen title={data(type).title}>
       <IonContent className={styles.content}>
         {header(data(type), () => navigation.pop())}
         {infoCard(data(type))}

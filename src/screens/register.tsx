@@ -106,7 +106,7 @@ export function RegisterPage() {
   };
 
   return (
-    <Screen>
+    <Screen title="إنشاء حساب">
       <IonContent className={shared.content}>
         <form
           className={shared.column}
