@@ -778,6 +778,54 @@ async function exposed(page: Page, role: string, name: string): Promise<boolean>
   }
 }
 
+/** The names of the buttons in each list in `area`, as Chromium's accessibility tree gives them. */
+async function listsIn(page: Page, area: string): Promise<string[][]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: area });
+    const { nodes: lists } = await cdp.send('Accessibility.queryAXTree', { nodeId, role: 'list' });
+    const found: string[][] = [];
+    for (const list of lists.filter((node) => !node.ignored && node.backendDOMNodeId)) {
+      const { nodes: items } = await cdp.send('Accessibility.queryAXTree', {
+        backendNodeId: list.backendDOMNodeId,
+        role: 'button',
+      });
+      found.push(items.map((item) => String(item.name?.value ?? '')));
+    }
+    return found;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test.describe('lists a screen reader counts', () => {
+  test('home’s sections, a profile’s services and the AI results', async ({ page }) => {
+    await homeScreen(page);
+    await expect(
+      screen(page, 'HomeScreen').getByRole('button', { name: /^وكالة لمسة/ }),
+    ).toBeVisible();
+    const firstWords = (lists: string[][]) =>
+      lists.map((names) => names.map((name) => name.split('،')[0]));
+    expect(firstWords(await listsIn(page, '[data-screen="HomeScreen"]'))).toEqual([
+      ['كراتين برو', 'تغليف بلاس'],
+      ['استوديو ضوء', 'استوديو بيكسل'],
+      ['وكالة نمو', 'وكالة لمسة'],
+    ]);
+    await openProfile(page, 'وكالة نمو');
+    await expect(screen(page, 'ProductPage').getByRole('tabpanel')).toBeVisible();
+    const [services] = await listsIn(page, '[data-screen="ProductPage"]');
+    expect(services).toHaveLength(3);
+    await tapBack(page, 'ProductPage');
+    await screenChanged(page);
+    await openSearch(page);
+    await searchFor(page, 'علب فاخرة لعطوري');
+    expect(await listsIn(page, '[data-screen="AIResultPage"]')).toEqual([
+      ['كرتون برو', 'استوديو ضوء', 'وكالة نمو'].map((title) => expect.stringContaining(title)),
+    ]);
+  });
+});
+
 test.describe('the drawer', () => {
   test('offers a reader a close control, first in its reading order, that closes it', async ({
     page,
