@@ -725,6 +725,36 @@ test.describe('what a screen reader reads', () => {
     expect(about).not.toContain('5 / 4.9');
   });
 
+  const galleries = [
+    [
+      'كراتين برو',
+      'علبة هدايا كحلية مفتوحة بشريط ذهبي، فيها زجاجة عطر',
+      'علب كرتون مطبوعة بشعار على رف، أمامها شريط لاصق وملصقات',
+    ],
+    [
+      'وكالة نمو',
+      'منشور لزجاجة عطر على شاشة هاتف، حوله إعجابات ورسم بياني',
+      'لوحة إعلانية لعطر أمام مباني المدينة، مع رسم بياني لنتائجها',
+    ],
+    [
+      'استوديو ضوء',
+      'زجاجة عطر على منصة عرض تحت ضوء الاستوديو',
+      'ساعة يد ذهبية مع دفتر وقلم ونظارة شمسية على طاولة',
+    ],
+  ] as const;
+  for (const [provider, ...pictures] of galleries) {
+    test(`the gallery of ${provider} names each picture by what it shows`, async ({ page }) => {
+      await startApp(page, signedInOwner);
+      await openProfile(page, provider);
+      await openTab(page, 'المعرض');
+      const shown = screen(page, 'ProductPage').getByRole('tabpanel').getByRole('img');
+      await expect(shown).toHaveCount(2);
+      for (const [index, name] of pictures.entries()) {
+        await expect(shown.nth(index)).toHaveAccessibleName(name);
+      }
+    });
+  }
+
   test('the AI results say their rating in words', async ({ page }) => {
     await startApp(page, signedInOwner);
     await openSearch(page);

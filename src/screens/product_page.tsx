@@ -24,6 +24,7 @@ import { ConfirmOrderPage, type ProductPageProps } from '.';
 import { AfterFirstFrame } from './loading/after_first_frame';
 import {
   data,
+  galleryPictures,
   type ProviderRecord,
   type Service,
   selectedServiceName,
@@ -184,9 +185,7 @@ export function ProductPage({ type }: ProductPageProps) {
 
   const galleryTab = () => (
     <div className={styles.gallery}>
-      {data(type).gallery.map((path, index) =>
-        galleryImage(path, `من أعمال ${data(type).title} ${index + 1}`),
-      )}
+      {data(type).gallery.map((path) => galleryImage(path, galleryPictures[path]))}
     </div>
   );
 
