@@ -273,6 +273,15 @@ test.describe('focus you can see', () => {
       },
     ],
     [
+      'the drawer’s close control',
+      'the drawer’s dark header',
+      async (page) => {
+        await drawerByKeyboard(page);
+        await tabTo(page, 'إغلاق القائمة');
+        return drawer(page).getByRole('button', { name: 'إغلاق القائمة' });
+      },
+    ],
+    [
       'the drawer’s language button',
       'the drawer’s dark header',
       async (page) => {
