@@ -23,6 +23,7 @@ import {
   openSearch,
   openTracking,
   passIntroduction,
+  passSplash,
   pay,
   register,
   screen,
@@ -602,6 +603,85 @@ test.describe('the document', () => {
   });
 });
 
+test.describe('the document’s title', () => {
+  test('names the screen on top, "<screen> · Zayrova", along the roads and back', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const title = (screenName: string) => expect(page).toHaveTitle(`${screenName} · Zayrova`);
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.locator('ion-nav img[alt="Zayrova"]')).toBeVisible();
+    await title('شاشة البداية');
+    await passSplash(page);
+    await expectStack(page, ['OnboardingScreen']);
+    await title('المقدمة');
+    await passIntroduction(page);
+    await expectStack(page, ['LoginPage']);
+    await title('تسجيل الدخول');
+    await openRegistration(page);
+    await expectStack(page, ['RegisterPage']);
+    await title('إنشاء حساب');
+    await registerAndSignIn(page, /صاحب علامة تجارية/);
+    await expectStack(page, ['HomeScreen']);
+    await title('الرئيسية');
+
+    const steps: [open: () => Promise<unknown>, screenName: string][] = [
+      [() => openProfile(page), 'استوديو ضوء'],
+      [() => chooseService(page).then(() => openReview(page)), 'طلب جديد'],
+      [() => openPayment(page), 'الدفع'],
+      [() => pay(page), 'تم تسجيل طلبك'],
+      [() => openTracking(page), 'تتبع الطلب'],
+    ];
+    for (const [open, screenName] of steps) {
+      await open();
+      await title(screenName);
+    }
+    await tapBack(page, 'OrderTrackingPage');
+    await title('طلب جديد');
+    await screenChanged(page);
+    await tapBack(page, 'ConfirmOrderPage');
+    await title('استوديو ضوء');
+    await screenChanged(page);
+    await tapBack(page, 'ProductPage');
+    await title('الرئيسية');
+
+    await screenChanged(page);
+    await openSearch(page);
+    await title('مساعد الذكاء الاصطناعي');
+    await searchFor(page, 'علب فاخرة لعطوري');
+    await title('نتائج مقترحة');
+    await tapBack(page, 'AIResultPage');
+    await screenChanged(page);
+    await tapBack(page, 'AISearchPage');
+    await screenChanged(page);
+    await openAccount(page);
+    await title('حسابي');
+    await screen(page, 'AccountPage').getByRole('button', { name: 'تسجيل الخروج' }).click();
+    await expectStack(page, ['LoginPage']);
+    await title('تسجيل الدخول');
+
+    await screenChanged(page);
+    await openRegistration(page);
+    await expectStack(page, ['RegisterPage']);
+    await registerAndSignIn(page, /وكالة تسويق/);
+    await expectStack(page, ['DashboardPage']);
+    await title('لوحة التحكم');
+  });
+
+  test('names a screen whose code could not be fetched by its message', async ({
+    page,
+    problems,
+  }) => {
+    await blockScreenCode(page, 'account_page');
+    await homeScreen(page);
+    await screen(page, 'HomeScreen').getByRole('button', { name: 'حسابي' }).click();
+    await expect(page.getByRole('heading', { name: 'تعذّر تحميل الصفحة' })).toBeFocused();
+    await expect(page).toHaveTitle('تعذّر تحميل الصفحة · Zayrova');
+    forgiveBlockedRequests(problems);
+  });
+});
+
 test.describe('focus between screens', () => {
   test('an opened screen takes the focus to its heading; going back returns it to the card', async ({
     page,
@@ -698,7 +778,77 @@ async function exposed(page: Page, role: string, name: string): Promise<boolean>
   }
 }
 
+/** The names of the buttons in each list in `area`, as Chromium's accessibility tree gives them. */
+async function listsIn(page: Page, area: string): Promise<string[][]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: area });
+    const { nodes: lists } = await cdp.send('Accessibility.queryAXTree', { nodeId, role: 'list' });
+    const found: string[][] = [];
+    for (const list of lists.filter((node) => !node.ignored && node.backendDOMNodeId)) {
+      const { nodes: items } = await cdp.send('Accessibility.queryAXTree', {
+        backendNodeId: list.backendDOMNodeId,
+        role: 'button',
+      });
+      found.push(items.map((item) => String(item.name?.value ?? '')));
+    }
+    return found;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test.describe('lists a screen reader counts', () => {
+  test('home’s sections, a profile’s services and the AI results', async ({ page }) => {
+    await homeScreen(page);
+    await expect(
+      screen(page, 'HomeScreen').getByRole('button', { name: /^وكالة لمسة/ }),
+    ).toBeVisible();
+    const firstWords = (lists: string[][]) =>
+      lists.map((names) => names.map((name) => name.split('،')[0]));
+    expect(firstWords(await listsIn(page, '[data-screen="HomeScreen"]'))).toEqual([
+      ['كراتين برو', 'تغليف بلاس'],
+      ['استوديو ضوء', 'استوديو بيكسل'],
+      ['وكالة نمو', 'وكالة لمسة'],
+    ]);
+    await openProfile(page, 'وكالة نمو');
+    await expect(screen(page, 'ProductPage').getByRole('tabpanel')).toBeVisible();
+    const [services] = await listsIn(page, '[data-screen="ProductPage"]');
+    expect(services).toHaveLength(3);
+    await tapBack(page, 'ProductPage');
+    await screenChanged(page);
+    await openSearch(page);
+    await searchFor(page, 'علب فاخرة لعطوري');
+    expect(await listsIn(page, '[data-screen="AIResultPage"]')).toEqual([
+      ['كرتون برو', 'استوديو ضوء', 'وكالة نمو'].map((title) => expect.stringContaining(title)),
+    ]);
+  });
+});
+
 test.describe('the drawer', () => {
+  test('offers a reader a close control, first in its reading order, that closes it', async ({
+    page,
+  }) => {
+    await homeScreen(page);
+    await swipeDrawerOpen(page);
+    expect(await exposed(page, 'button', 'إغلاق القائمة')).toBe(true);
+    const controls = (await page.locator('ion-menu').ariaSnapshot())
+      .split('\n')
+      .filter((line) => /^\s*- (button|link|menuitem)\b/.test(line));
+    expect(controls[0]?.trim()).toBe('- button "إغلاق القائمة"');
+    // What a reader's double tap does: a click on the control, wherever it is drawn.
+    await page
+      .locator('ion-menu')
+      .getByRole('button', { name: 'إغلاق القائمة' })
+      .dispatchEvent('click');
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+    await expect(
+      screen(page, 'HomeScreen').getByRole('heading', { level: 1, name: 'الرئيسية' }),
+    ).toBeFocused();
+    expect(await exposed(page, 'button', 'حسابي')).toBe(true);
+  });
+
   test('takes the bottom bar out of reach while it is open, and gives it back when closed', async ({
     page,
   }) => {

@@ -1,6 +1,7 @@
 // The app without the touch screen's usual ways: a keyboard alone, a screen reader, the system's
 // forced colours (Windows high contrast) and its "reduce motion" setting.
 import type { Locator, Page } from '@playwright/test';
+import { NOTICE_MS } from '../src/config/facts.mjs';
 import {
   expect,
   expectStack,
@@ -9,19 +10,25 @@ import {
   pressHardwareBack,
   test,
 } from './support/app';
+import { focusRing, isRing } from './support/focus_ring';
 import { setTextSize } from './support/layout';
 import {
+  chooseRole,
   chooseService,
+  fillRegistration,
   focusedName,
   keyboardToTracking,
   nextIntroductionPage,
   openProfile,
+  openRegistration,
   openReview,
   openSearch,
+  openTab,
   screen,
   settle,
   signedInOwner,
   startApp,
+  supplier,
   swipeFromRightEdge,
   tabTo,
 } from './support/roads.mjs';
@@ -57,6 +64,36 @@ test.describe('the keyboard alone', () => {
     await expect(
       screen(page, 'OrderTrackingPage').getByRole('heading', { level: 1 }),
     ).toHaveAccessibleName('تتبع الطلب #OKPNV785');
+  });
+
+  test('Tab reaches nothing of the screen below while a new one comes in; back, the focus returns', async ({
+    page,
+  }) => {
+    await startApp(page, signedInOwner);
+    // The screen's transition ten times slower, so that the Tab surely comes during it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    const account = home(page).getByRole('button', { name: 'حسابي' });
+    await tabTo(page, 'حسابي', { limit: 80 });
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    const focusedOn = () =>
+      page.evaluate(() =>
+        document.activeElement?.closest('[data-screen]')?.getAttribute('data-screen'),
+      );
+    expect(await focusedOn()).not.toBe('HomeScreen');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expectStack(page, ['HomeScreen', 'AccountPage']);
+    await settle(page);
+
+    await tabTo(page, 'الرئيسية');
+    await page.keyboard.press('Enter');
+    await expectStack(page, ['HomeScreen']);
+    await settle(page);
+    await expect(account).toBeFocused();
+    await tabTo(page, 'فتح القائمة الجانبية', { limit: 80 });
+    expect(await focusedOn()).toBe('HomeScreen');
   });
 
   test('Enter in the password signs in; with the fields empty it shows their messages', async ({
@@ -127,6 +164,233 @@ test.describe('the keyboard alone', () => {
   });
 });
 
+test.describe('focus you can see', () => {
+  /** Opens the drawer from its button, with the keyboard. */
+  const drawerByKeyboard = async (page: Page) => {
+    await startApp(page, signedInOwner);
+    await tabTo(page, 'فتح القائمة الجانبية');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => drawerOpen(page)).toBe(true);
+    await settle(page);
+  };
+  const signInScreen = async (page: Page) => {
+    await startApp(page, signedOut);
+    return screen(page, 'LoginPage');
+  };
+
+  // Each control reached with the keyboard, on the background around it; `reach` leaves the
+  // focus on it and gives the box its ring goes round.
+  const controls: [name: string, background: string, reach: (page: Page) => Promise<Locator>][] = [
+    [
+      'a clear button, "نسيت كلمة المرور؟"',
+      'white',
+      async (page) => {
+        const login = await signInScreen(page);
+        await tabTo(page, 'نسيت كلمة المرور؟');
+        return login.locator('ion-button', { hasText: 'نسيت كلمة المرور؟' });
+      },
+    ],
+    [
+      'a navy main button, "تسجيل الدخول"',
+      'white',
+      async (page) => {
+        const login = await signInScreen(page);
+        await tabTo(page, /^تسجيل الدخول$/);
+        return login.locator('ion-button', { hasText: /^تسجيل الدخول$/ });
+      },
+    ],
+    [
+      'a field',
+      'white',
+      async (page) => {
+        const login = await signInScreen(page);
+        await tabTo(page, 'البريد الإلكتروني');
+        return login.getByLabel('البريد الإلكتروني');
+      },
+    ],
+    [
+      'a field marked invalid',
+      'white',
+      async (page) => {
+        const login = await signInScreen(page);
+        await login.locator('ion-button', { hasText: /^تسجيل الدخول$/ }).click();
+        const field = login.getByLabel('البريد الإلكتروني');
+        await expect(field).toHaveAttribute('aria-invalid', 'true');
+        await tabTo(page, 'كلمة المرور');
+        await tabTo(page, 'البريد الإلكتروني', { backwards: true });
+        return field;
+      },
+    ],
+    [
+      'a role card',
+      'white',
+      async (page) => {
+        const login = await signInScreen(page);
+        await login.getByRole('button', { name: 'إنشاء حساب' }).click();
+        await expectStack(page, ['RegisterPage']);
+        // Tab reaches the group on its first card; the arrows move between the cards.
+        await tabTo(page, /صاحب علامة تجارية/);
+        return screen(page, 'RegisterPage').locator('label', { hasText: 'أبحث عن موردين' });
+      },
+    ],
+    [
+      'an outline button, "السابق"',
+      'white',
+      async (page) => {
+        await orderTo(page, 'ConfirmOrderPage', { provider: 'كراتين برو' });
+        await tabTo(page, 'السابق');
+        return screen(page, 'ConfirmOrderPage').locator('ion-button', { hasText: 'السابق' });
+      },
+    ],
+    [
+      'a gold main button, "ادفع الآن"',
+      'white',
+      async (page) => {
+        await orderTo(page, 'PaymentPage', { provider: 'كراتين برو' });
+        await tabTo(page, 'ادفع الآن');
+        return screen(page, 'PaymentPage').locator('ion-button', { hasText: 'ادفع الآن' });
+      },
+    ],
+    [
+      'a drawer entry, "المفضلة"',
+      'white',
+      async (page) => {
+        await drawerByKeyboard(page);
+        await tabTo(page, 'المفضلة');
+        return drawer(page).locator('ion-item', { hasText: 'المفضلة' });
+      },
+    ],
+    [
+      'a language menu entry, "عربية"',
+      'white',
+      async (page) => {
+        await drawerByKeyboard(page);
+        await tabTo(page, 'اللغة AR');
+        await page.keyboard.press('Enter');
+        const entry = page.getByRole('menuitem', { name: 'عربية' });
+        await expect(entry).toBeFocused();
+        return entry;
+      },
+    ],
+    [
+      'the drawer’s close control',
+      'the drawer’s dark header',
+      async (page) => {
+        await drawerByKeyboard(page);
+        await tabTo(page, 'إغلاق القائمة');
+        return drawer(page).getByRole('button', { name: 'إغلاق القائمة' });
+      },
+    ],
+    [
+      'the drawer’s language button',
+      'the drawer’s dark header',
+      async (page) => {
+        await drawerByKeyboard(page);
+        await tabTo(page, 'اللغة AR');
+        return drawer(page).getByRole('button', { name: 'اللغة AR' });
+      },
+    ],
+    [
+      'a home card',
+      'surface',
+      async (page) => {
+        await startApp(page, signedInOwner);
+        await tabTo(page, 'استوديو ضوء', { limit: 60 });
+        return home(page).getByRole('button', { name: /^استوديو ضوء/ });
+      },
+    ],
+    [
+      'the gold AI card',
+      'surface',
+      async (page) => {
+        await startApp(page, signedInOwner);
+        await tabTo(page, /لا تعرف من تختار؟/, { limit: 60 });
+        return home(page).getByRole('button', { name: /لا تعرف من تختار؟/ });
+      },
+    ],
+    [
+      'the AI search’s field',
+      'surface',
+      async (page) => {
+        await startApp(page, signedInOwner);
+        await openSearch(page);
+        await tabTo(page, 'اشرح مشروعك');
+        return screen(page, 'AISearchPage').getByRole('textbox');
+      },
+    ],
+    [
+      'a gold main button, "اعرض النتائج"',
+      'surface',
+      async (page) => {
+        await startApp(page, signedInOwner);
+        await openSearch(page);
+        await tabTo(page, 'اعرض النتائج');
+        return screen(page, 'AISearchPage').locator('ion-button', { hasText: 'اعرض النتائج' });
+      },
+    ],
+    [
+      'a gold main button, "التالي"',
+      'navy',
+      async (page) => {
+        await startApp(page);
+        await tabTo(page, 'التالي');
+        return page.locator('.swiper-slide-active ion-button');
+      },
+    ],
+    [
+      'a bottom-bar item, "حسابي"',
+      'navy',
+      async (page) => {
+        await startApp(page, signedInOwner);
+        await tabTo(page, 'حسابي', { limit: 80 });
+        return home(page).getByRole('button', { name: 'حسابي' });
+      },
+    ],
+    [
+      'a clear button, "العودة للرئيسية"',
+      'navy',
+      async (page) => {
+        await orderTo(page, 'OrderSuccessPage', { provider: 'كراتين برو' });
+        await tabTo(page, 'العودة للرئيسية');
+        return screen(page, 'OrderSuccessPage').locator('ion-button', {
+          hasText: 'العودة للرئيسية',
+        });
+      },
+    ],
+    [
+      'a gold main button, "تتبع الطلب"',
+      'navy',
+      async (page) => {
+        await orderTo(page, 'OrderSuccessPage', { provider: 'كراتين برو' });
+        await tabTo(page, 'تتبع الطلب');
+        return screen(page, 'OrderSuccessPage').locator('ion-button', { hasText: 'تتبع الطلب' });
+      },
+    ],
+  ];
+
+  for (const [name, background, reach] of controls) {
+    test(`${name} on ${background} shows a ring of 3:1 all round`, async ({ page }) => {
+      const found = await focusRing(page, await reach(page));
+      expect(isRing(found), JSON.stringify(found)).toBe(true);
+    });
+  }
+
+  const forced = [
+    'a field marked invalid',
+    'a drawer entry, "المفضلة"',
+    'a language menu entry, "عربية"',
+    'a gold main button, "ادفع الآن"',
+    'a clear button, "العودة للرئيسية"',
+  ];
+  for (const [name, , reach] of controls.filter(([name]) => forced.includes(name))) {
+    test(`${name} shows a ring all round in forced colours`, async ({ page }) => {
+      await page.emulateMedia({ forcedColors: 'active' });
+      const found = await focusRing(page, await reach(page));
+      expect(isRing(found), JSON.stringify(found)).toBe(true);
+    });
+  }
+});
+
 test.describe('the drawer without the swipe', () => {
   test('a button found first on home opens it; it shows only while it has the keyboard’s focus', async ({
     page,
@@ -145,6 +409,65 @@ test.describe('the drawer without the swipe', () => {
     expect(await focusWithin(drawer(page))).toBe(true);
   });
 
+  test('its first control, out of sight until focused, closes it and gives the focus back', async ({
+    page,
+  }) => {
+    await startApp(page, signedInOwner);
+    const opener = home(page).getByRole('button', { name: 'فتح القائمة الجانبية' });
+    await tabTo(page, 'فتح القائمة الجانبية');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => drawerOpen(page)).toBe(true);
+    await settle(page);
+    const close = drawer(page).getByRole('button', { name: 'إغلاق القائمة' });
+    expect((await close.boundingBox())?.width).toBeLessThanOrEqual(1);
+    await page.keyboard.press('Tab');
+    await expect(close).toBeFocused();
+    expect((await close.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => drawerOpen(page)).toBe(false);
+    await expect(opener).toBeFocused();
+  });
+
+  const signOuts: [from: string, signOut: (page: Page) => Promise<void>][] = [
+    [
+      'the drawer',
+      async (page) => {
+        await tabTo(page, 'فتح القائمة الجانبية');
+        await page.keyboard.press('Enter');
+        await expect.poll(() => drawerOpen(page)).toBe(true);
+        await settle(page);
+        await tabTo(page, 'تسجيل الخروج');
+        await page.keyboard.press('Enter');
+      },
+    ],
+    [
+      'the account page',
+      async (page) => {
+        await tabTo(page, 'حسابي', { limit: 80 });
+        await page.keyboard.press('Enter');
+        await expectStack(page, ['HomeScreen', 'AccountPage']);
+        await settle(page);
+        await tabTo(page, 'تسجيل الخروج');
+        await page.keyboard.press('Enter');
+      },
+    ],
+  ];
+  for (const [from, signOut] of signOuts) {
+    test(`a sign-out from ${from} takes the focus to the sign-in screen’s heading`, async ({
+      page,
+    }) => {
+      await startApp(page, signedInOwner);
+      await signOut(page);
+      await expectStack(page, ['LoginPage']);
+      const heading = screen(page, 'LoginPage').getByRole('heading', { level: 1 });
+      await expect(heading).toBeFocused();
+      // The drawer is gone with the home screen: nothing takes the focus away afterwards.
+      await expect(drawer(page)).toHaveCount(0);
+      await settle(page);
+      await expect(heading).toBeFocused();
+    });
+  }
+
   test('Tab goes round the drawer’s controls and never leaves it while it is open', async ({
     page,
   }) => {
@@ -160,9 +483,17 @@ test.describe('the drawer without the swipe', () => {
       seen.add(await focusedName(page));
     }
     expect(seen).toEqual(
-      new Set(['اللغة AR', 'المفضلة', 'شارك التطبيق', 'الإشعارات', 'إعدادات', 'تسجيل الخروج']),
+      new Set([
+        'إغلاق القائمة',
+        'اللغة AR',
+        'المفضلة',
+        'شارك التطبيق',
+        'الإشعارات',
+        'إعدادات',
+        'تسجيل الخروج',
+      ]),
     );
-    await tabTo(page, 'اللغة AR');
+    await tabTo(page, 'إغلاق القائمة');
     await page.keyboard.press('Shift+Tab');
     expect(await focusedName(page)).toBe('تسجيل الخروج');
   });
@@ -285,6 +616,83 @@ test.describe('field errors a screen reader hears', () => {
   });
 });
 
+test.describe('refusals that stay until mended', () => {
+  const refusals: [
+    name: string,
+    refuse: (page: Page) => Promise<void>,
+    marked: (page: Page) => Locator,
+    focused: (page: Page) => Locator,
+    reason: string,
+    mend: (page: Page) => Promise<void>,
+  ][] = [
+    [
+      'a registration without a role',
+      async (page) => {
+        await startApp(page, signedOut);
+        await openRegistration(page);
+        await fillRegistration(page, supplier);
+        await screen(page, 'RegisterPage').getByRole('button', { name: 'إنشاء حساب' }).click();
+      },
+      (page) => screen(page, 'RegisterPage').getByRole('group', { name: 'نوع الحساب' }),
+      (page) => screen(page, 'RegisterPage').getByRole('radio').first(),
+      'اختر نوع حسابك',
+      (page) => chooseRole(page, supplier.role),
+    ],
+    [
+      'a request without a service, sent from the gallery tab',
+      async (page) => {
+        await startApp(page, signedInOwner);
+        await openProfile(page);
+        await openTab(page, 'المعرض');
+        await screen(page, 'ProductPage').getByRole('button', { name: 'اطلب خدمة' }).click();
+      },
+      (page) => screen(page, 'ProductPage').getByRole('list', { name: 'الخدمات' }),
+      (page) =>
+        screen(page, 'ProductPage')
+          .getByRole('list', { name: 'الخدمات' })
+          .getByRole('button')
+          .first(),
+      'اختر خدمة أولاً',
+      (page) => chooseService(page),
+    ],
+    [
+      'an AI search left blank',
+      async (page) => {
+        await startApp(page, signedInOwner);
+        await openSearch(page);
+        const search = screen(page, 'AISearchPage');
+        await search.getByRole('textbox').fill('  \n ');
+        await search.getByRole('button', { name: 'اعرض النتائج' }).click();
+      },
+      (page) => screen(page, 'AISearchPage').getByRole('textbox'),
+      (page) => screen(page, 'AISearchPage').getByRole('textbox'),
+      'اكتب وصف فكرتك أولاً',
+      (page) => screen(page, 'AISearchPage').getByRole('textbox').fill('علب فاخرة'),
+    ],
+  ];
+  for (const [name, refuse, marked, focused, reason, mend] of refusals) {
+    test(`${name}: the notice, and the reason marked where it is mended, after the notice too`, async ({
+      page,
+    }) => {
+      await refuse(page);
+      await expect(page.getByRole('status')).toHaveText(reason);
+      await expect(marked(page)).toHaveAttribute('aria-invalid', 'true');
+      await expect(marked(page)).toHaveAccessibleDescription(reason);
+      await expect(focused(page)).toBeFocused();
+
+      await page.clock.runFor(NOTICE_MS + 100);
+      await expect(page.getByRole('status')).toHaveText('');
+      const shown = page.locator('[data-screen]').getByText(reason, { exact: true });
+      await expect(shown).toBeVisible();
+
+      await mend(page);
+      await expect(marked(page)).not.toHaveAttribute('aria-invalid', 'true');
+      await expect(marked(page)).toHaveAccessibleDescription('');
+      await expect(shown).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('what a screen reader reads', () => {
   /** The accessibility tree of `area` as Playwright's ARIA snapshot writes it. */
   const tree = (area: Locator) => area.ariaSnapshot();
@@ -325,6 +733,36 @@ test.describe('what a screen reader reads', () => {
     expect(about).toContain('4.9 من 5 التقييم');
     expect(about).not.toContain('5 / 4.9');
   });
+
+  const galleries = [
+    [
+      'كراتين برو',
+      'علبة هدايا كحلية مفتوحة بشريط ذهبي، فيها زجاجة عطر',
+      'علب كرتون مطبوعة بشعار على رف، أمامها شريط لاصق وملصقات',
+    ],
+    [
+      'وكالة نمو',
+      'منشور لزجاجة عطر على شاشة هاتف، حوله إعجابات ورسم بياني',
+      'لوحة إعلانية لعطر أمام مباني المدينة، مع رسم بياني لنتائجها',
+    ],
+    [
+      'استوديو ضوء',
+      'زجاجة عطر على منصة عرض تحت ضوء الاستوديو',
+      'ساعة يد ذهبية مع دفتر وقلم ونظارة شمسية على طاولة',
+    ],
+  ] as const;
+  for (const [provider, ...pictures] of galleries) {
+    test(`the gallery of ${provider} names each picture by what it shows`, async ({ page }) => {
+      await startApp(page, signedInOwner);
+      await openProfile(page, provider);
+      await openTab(page, 'المعرض');
+      const shown = screen(page, 'ProductPage').getByRole('tabpanel').getByRole('img');
+      await expect(shown).toHaveCount(2);
+      for (const [index, name] of pictures.entries()) {
+        await expect(shown.nth(index)).toHaveAccessibleName(name);
+      }
+    });
+  }
 
   test('the AI results say their rating in words', async ({ page }) => {
     await startApp(page, signedInOwner);

@@ -203,7 +203,8 @@ test.describe('home screen content', () => {
       const secondBox = await second.boundingBox();
       expect(firstBox && secondBox && firstBox.x > secondBox.x, strip.name).toBe(true);
 
-      const row = first.locator('..');
+      // The strip around the card (a list's entry draws no box of its own).
+      const row = first.locator('xpath=ancestor::*[not(self::li)][1]');
       const pageTop = await homeScrollTop(page);
       const box = await row.boundingBox();
       if (!box) throw new Error(`no box for the ${strip.name} strip`);

@@ -140,7 +140,8 @@ test.describe('registration', () => {
         await showRegistration(page);
         await register(page, { ...valid, phone: 'abc', password });
         if (message) await expect(page.getByText(message)).toBeVisible();
-        else await expect(page.locator('[aria-invalid="true"]')).toHaveCount(0);
+        // No role chosen: the role cards are marked, no field is.
+        else await expect(page.locator('input[aria-invalid="true"]')).toHaveCount(0);
       });
     }
   });

@@ -521,7 +521,10 @@ async function supplierProfile(app) {
  * @param {App} app
  */
 async function agencyProfile(app) {
-  await browseProfile(app.driver, 'وكالة نمو', 'المعرض', { role: 'img', prefix: 'من أعمال ' });
+  await browseProfile(app.driver, 'وكالة نمو', 'المعرض', {
+    role: 'img',
+    prefix: 'منشور لزجاجة عطر',
+  });
   await dragFromRightEdge(app.driver, { followed: true });
   // Now and then WebKitGTK's driver drag selects the profile's text and the swipe never starts
   // (seen on builds from before the start was cut into short tasks too, 1 run in 2 to 3): as a
@@ -535,7 +538,10 @@ async function agencyProfile(app) {
 
 /** @param {App} app */
 async function studioProfile(app) {
-  await browseProfile(app.driver, 'استوديو ضوء', 'المعرض', { role: 'img', prefix: 'من أعمال ' });
+  await browseProfile(app.driver, 'استوديو ضوء', 'المعرض', {
+    role: 'img',
+    prefix: 'زجاجة عطر على منصة',
+  });
 }
 
 /**

@@ -57,7 +57,7 @@ export interface DrawerHandle {
  * once closed, the focus goes back to the control that opened it, else to the home screen.
  */
 export function NavBar({ user, contentId, ref }: NavBarProps) {
-  const { isTop } = useScreen();
+  const { isTop, isShown } = useScreen();
   const drawer = useDrawer();
   const signOut = useSignOut();
   const menu = useRef<HTMLIonMenuElement>(null);
@@ -93,6 +93,11 @@ export function NavBar({ user, contentId, ref }: NavBarProps) {
   };
   const logout = () => void signOut();
 
+  // The drawer blurs whatever has the focus when its element leaves the page, which happens
+  // once the screen that replaced its own has taken the focus: it goes as soon as its screen
+  // leaves the stack instead.
+  if (!isShown()) return null;
+
   // Ionic listens for the edge swipe on the whole document and keeps listening after another
   // screen covers this one; the drawer is switched off unless its screen is on top.
   return (
@@ -112,6 +117,16 @@ export function NavBar({ user, contentId, ref }: NavBarProps) {
     >
       <IonContent className={styles.content}>
         <div className={styles.header}>
+          {/* The backdrop and the screen behind are hidden from screen readers while the drawer
+              is open, and iOS has no back key: this is a reader's way out, first in the drawer,
+              out of sight until it has the keyboard's focus, as the button that opened it. */}
+          <button
+            type="button"
+            className={styles.closeButton}
+            onClick={() => void menu.current?.close()}
+          >
+            إغلاق القائمة
+          </button>
           <div className={styles.profile}>
             <Picture
               className={styles.photo}

@@ -131,7 +131,7 @@ export function OnboardingScreen() {
   );
 
   return (
-    <Screen dir="ltr" className={styles.screen} bars={palette.navy}>
+    <Screen title="المقدمة" dir="ltr" className={styles.screen} bars={palette.navy}>
       <main className={styles.main}>
         <SwipedPages ref={swiped} onPageChange={setCurrentIndex}>
           {pages.map(buildPage)}

@@ -82,7 +82,7 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <Screen name="SplashScreen" dir="ltr" className={styles.splash}>
+    <Screen name="SplashScreen" title="شاشة البداية" dir="ltr" className={styles.splash}>
       {storeFailed ? (
         <LoadFailed retry={land} />
       ) : (

@@ -13,17 +13,17 @@ const SCREEN_FOCUS_TARGETS = ['h1, [role="heading"][aria-level="1"]', 'main, [ro
  * the focus itself once the screen is in, before Ionic would; Ionic then leaves the focus alone.
  */
 export function keepFocusInPlace(nav: HTMLIonNavElement): () => void {
-  const leftWith = new WeakMap<Element, HTMLElement>();
   const left = (event: Event) => {
     if (!(event.target instanceof Element)) return;
     const screen = event.target;
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && screen.contains(focused)) {
-      leftWith.set(screen, innermostFocus(focused));
-    }
+    noteFocus(screen);
     for (const marked of screen.querySelectorAll(`[${IONIC_FOCUS_MARK}]`)) {
       marked.removeAttribute(IONIC_FOCUS_MARK);
     }
+  };
+  // A screen coming back on top is in reach again from the start of its transition.
+  const entering = (event: Event) => {
+    if (event.target instanceof HTMLElement) event.target.inert = false;
   };
   const entered = (event: Event) => {
     if (!(event.target instanceof HTMLElement)) return;
@@ -42,11 +42,33 @@ export function keepFocusInPlace(nav: HTMLIonNavElement): () => void {
   };
   // Both events are dispatched on the screen's own element and do not bubble.
   nav.addEventListener('ionViewWillLeave', left, true);
+  nav.addEventListener('ionViewWillEnter', entering, true);
   nav.addEventListener('ionViewDidEnter', entered, true);
   return () => {
     nav.removeEventListener('ionViewWillLeave', left, true);
+    nav.removeEventListener('ionViewWillEnter', entering, true);
     nav.removeEventListener('ionViewDidEnter', entered, true);
   };
+}
+
+/** The control that had the focus when each screen was left, to be given it back on its return. */
+const leftWith = new WeakMap<Element, HTMLElement>();
+
+function noteFocus(screen: Element): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && screen.contains(focused)) {
+    leftWith.set(screen, innermostFocus(focused));
+  }
+}
+
+/**
+ * Takes a screen that another is about to cover out of reach of Tab and of screen readers at
+ * once, rather than at the end of the transition, when the toolkit hides it: the control it
+ * leaves with is noted first, since the focus cannot stay inside it.
+ */
+export function putOutOfReach(screen: HTMLElement): void {
+  noteFocus(screen);
+  screen.inert = true;
 }
 
 /** The focused element itself, inside the toolkit's elements (a button's native button). */

@@ -21,7 +21,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { leaveApp, onSystemBack, runBackAction } from './back';
-import { keepFocusInPlace } from './focus';
+import { keepFocusInPlace, putOutOfReach } from './focus';
 import { browserHistory, HistoryGuard } from './history_guard';
 import { IonNav } from './ionic_shell';
 
@@ -148,6 +148,7 @@ export class ScreenStack {
   push(screen: ReactElement): void {
     const id = this.allocate();
     this.ids.push(id);
+    this.coverTop();
     void this.nav?.push(this.page(id, screen), undefined, opening);
     this.changed();
   }
@@ -158,6 +159,7 @@ export class ScreenStack {
     this.ids[below] = id;
     const nav = this.nav;
     if (nav) {
+      this.coverTop();
       void nav.push(this.page(id, screen), undefined, opening);
       // The navigation element queues its operations: the old top goes once the new one is in.
       void nav.removeIndex(below, 1, { animated: false });
@@ -225,6 +227,13 @@ export class ScreenStack {
   /** What the browser's back button can close: the screens above the first, and a drawer. */
   private closable(): number {
     return this.ids.length - 1 + (this.drawerOpen ? 1 : 0);
+  }
+
+  /** The screen on top, about to be covered, goes out of reach from the push's start. */
+  private coverTop(): void {
+    const pages = this.nav?.querySelectorAll<HTMLElement>(':scope > .ion-page');
+    const top = pages?.[pages.length - 1];
+    if (top) putOutOfReach(top);
   }
 
   private allocate(): number {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { createContext, useContext, useEffect } from 'react';
-import { palette } from '../config/constants';
+import { BRAND, palette } from '../config/constants';
 import { useScreen } from './navigation';
 import { showBarsFor } from './system_bars';
 
@@ -10,6 +10,11 @@ export interface ScreenProps {
    * to (`ScreenNamed`), unless told, as the splash, which has no handle, is.
    */
   name?: string;
+  /**
+   * What the screen is called, after its heading: the document's title while it is on top
+   * ("<title> · Zayrova"), which screen readers announce on a change of screen.
+   */
+  title: string;
   /** Layout direction; every screen is right to left except the splash and the introduction. */
   dir?: 'rtl' | 'ltr';
   className?: string | undefined;
@@ -31,6 +36,7 @@ export function ScreenNamed({ name, children }: { name: string; children: ReactN
 /** The root element of a screen on the stack. */
 export function Screen({
   name,
+  title,
   dir = 'rtl',
   className,
   style,
@@ -42,6 +48,9 @@ export function Screen({
   useEffect(() => {
     if (isTop) showBarsFor(bars);
   }, [isTop, bars]);
+  useEffect(() => {
+    if (isTop) document.title = `${title} · ${BRAND}`;
+  }, [isTop, title]);
   return (
     <div
       className={['ion-page', className].filter(Boolean).join(' ')}

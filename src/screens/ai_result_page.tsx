@@ -50,13 +50,17 @@ export function AIResultPage() {
   const navigation = useNavigation();
 
   return (
-    <Screen className={styles.screen} bars={palette.surface}>
+    <Screen title="نتائج مقترحة" className={styles.screen} bars={palette.surface}>
       <IonContent className={styles.content}>
         <TitleBar title="نتائج مقترحة" onBack={navigation.pop} />
         <p className={styles.note}>اخترنا لك هذه النتائج لأنها تناسب وصف مشروعك أكثر.</p>
-        {suggestions.map((suggestion) => (
-          <ResultCard key={suggestion.title} {...suggestion} />
-        ))}
+        <ul className="zy-list">
+          {suggestions.map((suggestion) => (
+            <li key={suggestion.title}>
+              <ResultCard {...suggestion} />
+            </li>
+          ))}
+        </ul>
       </IonContent>
     </Screen>
   );

@@ -1,11 +1,11 @@
 import { searchOutline, sparkles } from 'ionicons/icons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { palette } from '../config/constants';
 import { Icon } from '../platform/icon';
 import { IonButton } from '../platform/ionic';
 import { useNavigation } from '../platform/navigation';
 import { Screen } from '../platform/screen';
-import { TextField } from '../ui/forms';
+import { TextField, useRefusal } from '../ui/forms';
 import { showNotice } from '../ui/notice';
 import { TitleBar } from '../ui/title_bar';
 import { AIResultPage } from '.';
@@ -16,17 +16,25 @@ import styles from './ai_search_page.module.css';
 export function AISearchPage() {
   const navigation = useNavigation();
   const [description, setDescription] = useState('');
+  const blank = useRefusal();
+  const fieldId = useId();
 
   const search = () => {
     if (!hasDescription(description)) {
       showNotice(BLANK_DESCRIPTION_NOTICE);
+      blank.refuse(BLANK_DESCRIPTION_NOTICE, () => document.getElementById(fieldId)?.focus());
       return;
     }
     navigation.push(<AIResultPage />);
   };
 
+  const describe = (text: string) => {
+    setDescription(text);
+    if (hasDescription(text)) blank.mend();
+  };
+
   return (
-    <Screen className={styles.screen} bars={palette.surface}>
+    <Screen title="مساعد الذكاء الاصطناعي" className={styles.screen} bars={palette.surface}>
       <main className={styles.column}>
         <TitleBar title="مساعد الذكاء الاصطناعي" onBack={navigation.pop} />
         <div className={styles.emblem} aria-hidden="true">
@@ -44,8 +52,10 @@ export function AISearchPage() {
           hint="مثال: عندي ماركة عطور وأحتاج علب فاخرة مع تصوير منتجات وحملة إطلاق..."
           grow={{ maxRows: 7 }}
           enterKeyHint="search"
+          id={fieldId}
           value={description}
-          onChange={setDescription}
+          onChange={describe}
+          message={blank.message}
           onSubmit={search}
         />
         <div className="zy-spacer" />

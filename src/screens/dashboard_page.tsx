@@ -41,7 +41,7 @@ export function DashboardPage({
   };
 
   return (
-    <Screen style={colours} bars={midnight}>
+    <Screen title="لوحة التحكم" style={colours} bars={midnight}>
       <IonContent className={styles.content}>
         <div className={styles.header}>
           <Icon icon={notifications} className={styles.bell} />

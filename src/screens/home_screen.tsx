@@ -115,7 +115,7 @@ export function HomeScreen({ user }: HomeScreenProps) {
   };
 
   return (
-    <Screen className={styles.screen} bars={palette.navy}>
+    <Screen title="الرئيسية" className={styles.screen} bars={palette.navy}>
       <NavBar ref={drawerMenu} user={user} contentId={contentId} />
       <IonContent id={contentId} className={styles.content}>
         <div className={styles.header}>
@@ -153,28 +153,34 @@ export function HomeScreen({ user }: HomeScreenProps) {
 
           <section className={styles.featuredSection}>
             {sectionHeader('موردون مختارون لك')}
-            <div className={`${styles.strip} ${styles.featured}`}>
-              {featuredSuppliers.map((supplier) =>
-                supplierSmallCard(supplier, () => openProfile(ProductType.supplier)),
-              )}
-            </div>
+            <ul className={`${styles.strip} ${styles.featured} zy-list`}>
+              {featuredSuppliers.map((supplier) => (
+                <li key={supplier.title}>
+                  {supplierSmallCard(supplier, () => openProfile(ProductType.supplier))}
+                </li>
+              ))}
+            </ul>
           </section>
 
           {/* The two lists of studios and agencies come in the frame after the screen's first. */}
           <AfterFirstFrame>
             {sectionHeader('استوديوهات تصوير')}
-            <div className={styles.column}>
-              {studios.map((studio) =>
-                supplierLargeCard(studio, () => openProfile(ProductType.studio)),
-              )}
-            </div>
+            <ul className={`${styles.column} zy-list`}>
+              {studios.map((studio) => (
+                <li key={studio.title}>
+                  {supplierLargeCard(studio, () => openProfile(ProductType.studio))}
+                </li>
+              ))}
+            </ul>
 
             {sectionHeader('وكالات تسويق')}
-            <div className={styles.column}>
-              {agencies.map((agency) =>
-                supplierLargeCard(agency, () => openProfile(ProductType.marketing)),
-              )}
-            </div>
+            <ul className={`${styles.column} zy-list`}>
+              {agencies.map((agency) => (
+                <li key={agency.title}>
+                  {supplierLargeCard(agency, () => openProfile(ProductType.marketing))}
+                </li>
+              ))}
+            </ul>
 
             <div className={styles.closingGap} />
           </AfterFirstFrame>

@@ -46,7 +46,7 @@ export function LoginPage() {
   };
 
   return (
-    <Screen>
+    <Screen title="تسجيل الدخول">
       <IonContent className={shared.content}>
         <form
           className={shared.column}

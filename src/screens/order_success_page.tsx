@@ -26,7 +26,7 @@ export function OrderSuccessPage() {
   const goHome = () => navigation.popToRoot();
 
   return (
-    <Screen className={styles.page} bars={palette.navy}>
+    <Screen title="تم تسجيل طلبك" className={styles.page} bars={palette.navy}>
       <IonContent className={styles.content}>
         <div className={styles.column}>
           <span className={styles.badge} aria-hidden="true">

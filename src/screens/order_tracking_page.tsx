@@ -48,7 +48,7 @@ export function OrderTrackingPage() {
   const current = steps.reduce((last, step, index) => (step.reached ? index : last), -1);
 
   return (
-    <Screen className={styles.page}>
+    <Screen title="تتبع الطلب" className={styles.page}>
       <header className={styles.header}>
         <TitleBar
           title={

@@ -9,12 +9,13 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { type KeyboardEvent, type ReactElement, useId, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { ProductType } from '../models/product_type';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
 import { useNavigation } from '../platform/navigation';
 import { Screen } from '../platform/screen';
-import { useForm, type Validator } from '../ui/forms';
+import { useForm, useRefusal, type Validator } from '../ui/forms';
 import { showNotice } from '../ui/notice';
 import { Picture } from '../ui/picture';
 import { Pressable } from '../ui/pressable';
@@ -23,11 +24,13 @@ import { ConfirmOrderPage, type ProductPageProps } from '.';
 import { AfterFirstFrame } from './loading/after_first_frame';
 import {
   data,
+  galleryPictures,
   type ProviderRecord,
   type Service,
   selectedServiceName,
 } from './product_page/product_catalogue';
 import {
+  CHOOSE_SERVICE_NOTICE,
   INCOMPLETE_NOTICE,
   initialRequestFields,
   orderRefusal,
@@ -59,6 +62,7 @@ export function ProductPage({ type }: ProductPageProps) {
   const [fields] = useState(() => requestFields(type));
   const form = useForm(fields);
   const ids = useId();
+  const noService = useRefusal();
 
   const submitOrder = () => {
     const refusal = orderRefusal(selectedService, form.values);
@@ -67,9 +71,23 @@ export function ProductPage({ type }: ProductPageProps) {
     if (refusal === INCOMPLETE_NOTICE || refusal === undefined) form.validateAll();
     if (refusal !== undefined) {
       showNotice(refusal);
+      if (refusal === CHOOSE_SERVICE_NOTICE) markServices();
       return;
     }
     navigation.push(<ConfirmOrderPage />);
+  };
+
+  // The services are marked where they are chosen: their tab comes forward if another shows.
+  const markServices = () => {
+    flushSync(() => setSelectedTab(0));
+    noService.refuse(CHOOSE_SERVICE_NOTICE, () =>
+      document.getElementById(`${ids}-services`)?.querySelector('button')?.focus(),
+    );
+  };
+
+  const chooseService = (position: number) => {
+    setSelectedService(position);
+    noService.mend();
   };
 
   /** The tabs' keys: the arrows go to the neighbouring tab (in reading order), Home and End
@@ -114,33 +132,44 @@ export function ProductPage({ type }: ProductPageProps) {
   const serviceCard = (service: Service, position: number) => {
     const selected = selectedService === position;
     return (
-      <button
-        key={position}
-        type="button"
-        aria-pressed={selected}
-        className={`${styles.serviceCard} ${selected ? styles.serviceSelected : ''}`}
-        onClick={() => setSelectedService(position)}
-      >
-        {selected && (
-          <span className={styles.checkRow}>
-            <Icon icon={checkmarkCircleOutline} className={styles.check} />
+      <li key={position}>
+        <button
+          type="button"
+          aria-pressed={selected}
+          className={`${styles.serviceCard} ${selected ? styles.serviceSelected : ''}`}
+          onClick={() => chooseService(position)}
+        >
+          {selected && (
+            <span className={styles.checkRow}>
+              <Icon icon={checkmarkCircleOutline} className={styles.check} />
+            </span>
+          )}
+          <span className={styles.serviceTitle}>{service.title}</span>
+          <span className={styles.serviceDesc}>{service.desc}</span>
+          <span className={styles.priceRow}>
+            <span className={styles.price}>{service.price}</span>
+            <span className={styles.unit}>{service.unit}</span>
+            <span className="zy-spacer" />
+            <Icon icon={timeOutline} className={styles.smallIcon} />
+            <span className={styles.delay}>{service.delay}</span>
           </span>
-        )}
-        <span className={styles.serviceTitle}>{service.title}</span>
-        <span className={styles.serviceDesc}>{service.desc}</span>
-        <span className={styles.priceRow}>
-          <span className={styles.price}>{service.price}</span>
-          <span className={styles.unit}>{service.unit}</span>
-          <span className="zy-spacer" />
-          <Icon icon={timeOutline} className={styles.smallIcon} />
-          <span className={styles.delay}>{service.delay}</span>
-        </span>
-      </button>
+        </button>
+      </li>
     );
   };
 
   const servicesTab = () => (
-    <div className={styles.services}>{data(type).services.map(serviceCard)}</div>
+    <>
+      <ul
+        id={`${ids}-services`}
+        aria-label="الخدمات"
+        className={`${styles.services} zy-list`}
+        {...noService.marks}
+      >
+        {data(type).services.map(serviceCard)}
+      </ul>
+      {noService.view}
+    </>
   );
 
   const aboutTab = () => (
@@ -156,16 +185,14 @@ export function ProductPage({ type }: ProductPageProps) {
 
   const galleryTab = () => (
     <div className={styles.gallery}>
-      {data(type).gallery.map((path, index) =>
-        galleryImage(path, `من أعمال ${data(type).title} ${index + 1}`),
-      )}
+      {data(type).gallery.map((path) => galleryImage(path, galleryPictures[path]))}
     </div>
   );
 
   const serviceName = selectedServiceName(data(type), selectedService);
 
   return (
-    <Screen>
+    <Screen title={data(type).title}>
       <IonContent className={styles.content}>
         {header(data(type), () => navigation.pop())}
         {infoCard(data(type))}

@@ -1,5 +1,5 @@
 import { bagHandleOutline, cameraOutline, cubeOutline, trendingUp } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { BRAND, RoleTitle } from '../config/constants';
 import { Icon } from '../platform/icon';
 import { IonButton, IonContent } from '../platform/ionic';
@@ -16,7 +16,7 @@ import {
 } from '../session/validators';
 import { emailField, passwordField } from '../ui/account_form';
 import shared from '../ui/account_form.module.css';
-import { TextField, useForm } from '../ui/forms';
+import { TextField, useForm, useRefusal } from '../ui/forms';
 import { showNotice } from '../ui/notice';
 import { LoginPage } from '.';
 import styles from './register.module.css';
@@ -42,11 +42,16 @@ const roles = [
   { title: RoleTitle.studio, desc: 'أقدم محتوى تصوير احترافي للمنتجات', icon: cameraOutline },
 ] as const satisfies readonly Role[];
 
+/** What a registration without a role says, in the notice and under the role cards. */
+const NO_ROLE_NOTICE = 'اختر نوع حسابك';
+
 /** Account creation: a role and four fields; only role, name and e-mail are stored. */
 export function RegisterPage() {
   const navigation = useNavigation();
   const screen = useScreen();
   const [selectedRole, setSelectedRole] = useState<RoleTitle>();
+  const roleRefusal = useRefusal();
+  const roleGroup = useRef<HTMLFieldSetElement>(null);
   const form = useForm({
     nameField: { validate: validateName },
     emailField: { validate: validateEmail },
@@ -57,7 +62,8 @@ export function RegisterPage() {
   const createAccount = async () => {
     if (!form.validateAll()) return;
     if (selectedRole === undefined) {
-      showNotice('اختر نوع حسابك');
+      showNotice(NO_ROLE_NOTICE);
+      roleRefusal.refuse(NO_ROLE_NOTICE, () => roleGroup.current?.querySelector('input')?.focus());
       return;
     }
     const store = await openPreferenceStore();
@@ -83,7 +89,10 @@ export function RegisterPage() {
           name="role"
           className={`zy-visually-hidden ${styles.radio}`}
           checked={selected}
-          onChange={() => setSelectedRole(role.title)}
+          onChange={() => {
+            setSelectedRole(role.title);
+            roleRefusal.mend();
+          }}
         />
         <span className={styles.iconTile} aria-hidden="true">
           <Icon icon={role.icon} />
@@ -97,7 +106,7 @@ export function RegisterPage() {
   };
 
   return (
-    <Screen>
+    <Screen title="إنشاء حساب">
       <IonContent className={shared.content}>
         <form
           className={shared.column}
@@ -111,9 +120,10 @@ export function RegisterPage() {
           <p className={shared.subtitle}>
             اختر الدور الذي يصفك أكثر — يمكنك تعديله لاحقًا من إعدادات حسابك.
           </p>
-          <fieldset className={styles.roles}>
+          <fieldset ref={roleGroup} className={styles.roles} {...roleRefusal.marks}>
             <legend className="zy-visually-hidden">نوع الحساب</legend>
             {roles.map(roleCard)}
+            {roleRefusal.view}
           </fieldset>
 
           <h2 className={`${shared.title} ${styles.sectionTitle}`}>معلوماتك</h2>

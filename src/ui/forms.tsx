@@ -2,6 +2,7 @@ import {
   type HTMLAttributes,
   type InputHTMLAttributes,
   type KeyboardEvent,
+  type ReactElement,
   useId,
   useLayoutEffect,
   useRef,
@@ -80,6 +81,46 @@ export function useForm<K extends string>(fields: Record<K, FieldSpec>): Form<K>
       document.getElementById(idOf(first))?.focus();
       return false;
     },
+  };
+}
+
+/**
+ * A refusal that no field's validator gives: a choice not made (a role, a service) or a field
+ * its screen checks itself. Beside the screen's notice, which goes after four seconds, its reason
+ * stays under the group or field, which is marked invalid and described by it, until the user
+ * mends it; the focus goes there, as `validateAll` takes it to the first field to correct.
+ */
+export interface Refusal {
+  /** The reason, while it stands: a `TextField` takes it as its `message`. */
+  message: string | undefined;
+  /** What marks a group of choices: invalid, and described by its reason. */
+  marks: { 'aria-invalid': boolean; 'aria-describedby': string | undefined };
+  /** The reason under a group of choices, while it stands. */
+  view: ReactElement | null;
+  /** Shows the reason, drawn at once, then calls `focus` to take the focus to the group or field. */
+  refuse(reason: string, focus: () => void): void;
+  /** The user has mended it: the reason goes. */
+  mend(): void;
+}
+
+export function useRefusal(): Refusal {
+  const [message, setMessage] = useState<string>();
+  const messageId = `${useId()}-message`;
+  const shown = message !== undefined;
+  return {
+    message,
+    marks: { 'aria-invalid': shown, 'aria-describedby': shown ? messageId : undefined },
+    view: shown ? (
+      <p id={messageId} className={`${styles.message} ${styles.groupMessage}`}>
+        {message}
+      </p>
+    ) : null,
+    refuse(reason, focus) {
+      // Drawn at once, so that the group has its description when the focus reaches it.
+      flushSync(() => setMessage(reason));
+      focus();
+    },
+    mend: () => setMessage(undefined),
   };
 }
 

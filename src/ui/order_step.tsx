@@ -21,7 +21,7 @@ export interface OrderStepProps {
  */
 export function OrderStep({ title, onBack, buttons, buttonsClassName, children }: OrderStepProps) {
   return (
-    <Screen className={styles.page}>
+    <Screen title={title} className={styles.page}>
       <header className={styles.topBar}>
         <TitleBar title={title} onBack={onBack} />
       </header>

@@ -123,7 +123,7 @@ export function lazyScreen<P extends object>(retries: RetryOptions = {}): LazySc
  */
 function Waiting() {
   return (
-    <Screen>
+    <Screen title="جارٍ التحميل">
       <div className={styles.loading}>
         <IonProgressBar type="indeterminate" aria-label="جارٍ التحميل" />
       </div>
@@ -136,7 +136,7 @@ function Unloaded({ retry }: { retry(): Promise<unknown> }) {
   const navigation = useNavigation();
   const screen = useScreen();
   return (
-    <Screen>
+    <Screen title="تعذّر تحميل الصفحة">
       <LoadFailed retry={retry} back={screen.isFirst ? undefined : () => navigation.pop()} />
     </Screen>
   );

@@ -9,12 +9,27 @@ export interface Service {
   delay: string;
 }
 
+/**
+ * The gallery's pictures, each named for what it shows, as a screen reader reads it (the
+ * pictures are drawn by scripts/images/gallery.mjs).
+ */
+export const galleryPictures = {
+  'images/gallery/supplier1.png': 'علبة هدايا كحلية مفتوحة بشريط ذهبي، فيها زجاجة عطر',
+  'images/gallery/supplier2.png': 'علب كرتون مطبوعة بشعار على رف، أمامها شريط لاصق وملصقات',
+  'images/gallery/marketing1.png': 'منشور لزجاجة عطر على شاشة هاتف، حوله إعجابات ورسم بياني',
+  'images/gallery/marketing2.png': 'لوحة إعلانية لعطر أمام مباني المدينة، مع رسم بياني لنتائجها',
+  'images/gallery/camera1.png': 'زجاجة عطر على منصة عرض تحت ضوء الاستوديو',
+  'images/gallery/camera2.png': 'ساعة يد ذهبية مع دفتر وقلم ونظارة شمسية على طاولة',
+} as const satisfies Record<string, string>;
+
+export type GalleryPicture = keyof typeof galleryPictures;
+
 /** One provider's profile: pictures, texts and figures, all shown as they are. */
 export interface ProviderRecord {
   image: string;
   tag: string;
   title: string;
-  gallery: readonly [string, string];
+  gallery: readonly [GalleryPicture, GalleryPicture];
   desc: string;
   location: string;
   rating: string;
