@@ -27,7 +27,8 @@ import {
 
 // Every screen and state on the phones people hold: small ones, sideways (the browser's bars
 // leave 380 of the 412), the browser at 200 % zoom (a 412 px phone then lays out in 206 px) and
-// the system text size raised to 130, 150 and 200 %; and on a tablet held upright and on its
+// the system text size raised to 130, 150 and 200 % (200 % on the smallest phone too), a window at
+// 400 % zoom; and on a tablet held upright and on its
 // side, and in a laptop's browser.
 const pixel7 = devices['Pixel 7'].viewport;
 const tablet = { width: 768, height: 1024 };
@@ -42,6 +43,9 @@ const sizes = [
   { name: 'Pixel 7 with 130 % text', viewport: pixel7, text: 130 },
   { name: 'Pixel 7 with 150 % text', viewport: pixel7, text: 150 },
   { name: 'Pixel 7 with 200 % text', viewport: pixel7, text: 200 },
+  { name: '320×568 with 200 % text', viewport: { width: 320, height: 568 }, text: 200 },
+  // A 1280 × 1024 window at 400 % zoom.
+  { name: '320×256', viewport: { width: 320, height: 256 } },
   { name: 'tablet 768×1024', viewport: tablet },
   { name: 'tablet 1024×768', viewport: tabletSideways },
   { name: 'laptop 1366×768', viewport: laptop },
@@ -313,6 +317,83 @@ for (const size of homeViews) {
       const lefts = items.map((item) => item?.x ?? 0);
       const rights = items.map((item) => (item?.x ?? 0) + (item?.width ?? 0));
       expect(Math.max(...rights) - Math.min(...lefts)).toBeLessThanOrEqual(480);
+    });
+  });
+}
+
+// Where the account page's band and bar leave little height: the page scrolls as a whole, so
+// that its rows still show whole, with room for the focus ring around them.
+for (const size of [
+  { name: '320×568 with 200 % text', viewport: { width: 320, height: 568 }, text: 200 },
+  { name: '320×256', viewport: { width: 320, height: 256 }, text: 100 },
+] as const) {
+  test.describe(size.name, () => {
+    test.use({ viewport: size.viewport });
+
+    test(`the account page shows each of its rows whole, ring and all, at ${size.name}`, async ({
+      page,
+    }) => {
+      await startApp(page, signedInOwner);
+      await setTextSize(page, size.text);
+      await openAccount(page);
+      await settle(page);
+      const account = screen(page, 'AccountPage');
+      // Dragged up to the end: the band is out of sight, the rows' box as tall as it gets.
+      await account.evaluate((root) =>
+        root.scrollTo({ top: root.scrollHeight, behavior: 'instant' }),
+      );
+      const rows = await account
+        .locator('ul li button')
+        .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().height));
+      const room = await account.evaluate((root) => {
+        const content = root.querySelector('ion-content')?.getBoundingClientRect();
+        const bar = root.querySelector('[data-bottom-bar]')?.getBoundingClientRect();
+        if (!content || !bar) return 0;
+        return Math.min(content.bottom, bar.top, innerHeight) - Math.max(content.top, 0);
+      });
+      expect(rows.length).toBeGreaterThan(0);
+      // The ring: 2 px wide, 2 px off the row, on each side.
+      expect(room).toBeGreaterThanOrEqual(Math.max(...rows) + 8);
+    });
+  });
+}
+
+// The sample card's number keeps its groups of digits two and two, or all on one line.
+for (const size of [
+  { name: '360×640 with 130 % text', viewport: { width: 360, height: 640 }, text: 130 },
+  { name: '320×568 with 200 % text', viewport: { width: 320, height: 568 }, text: 200 },
+] as const) {
+  test.describe(size.name, () => {
+    test.use({ viewport: size.viewport });
+
+    test(`no group of the card number stands alone on a line at ${size.name}`, async ({ page }) => {
+      await startApp(page, signedInOwner);
+      await setTextSize(page, size.text);
+      await openProfile(page);
+      await chooseService(page, /باقة تصوير محتوى/);
+      await openReview(page);
+      await openPayment(page);
+      await settle(page);
+      const number = screen(page, 'PaymentPage').locator('[dir="ltr"]', { hasText: /^4242/ });
+      // The line each group lies on, by the middle of its box.
+      const lines = await number.evaluate((element) => {
+        const middles: number[] = [];
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const group of (node.textContent ?? '').matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, group.index);
+            range.setEnd(node, group.index + group[0].length);
+            const box = range.getBoundingClientRect();
+            middles.push(Math.round((box.top + box.bottom) / 2));
+          }
+        }
+        return middles;
+      });
+      expect(lines).toHaveLength(4);
+      const [first, second, third, fourth] = lines;
+      expect(first, 'the first two groups share a line').toBe(second);
+      expect(third, 'the last two groups share a line').toBe(fourth);
     });
   });
 }

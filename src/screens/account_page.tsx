@@ -56,7 +56,7 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
   };
 
   return (
-    <Screen style={colours} bars={navy}>
+    <Screen className={styles.screen} style={colours} bars={navy}>
       <header className={styles.header}>
         <span className={styles.initial} aria-hidden="true">
           {initial}
