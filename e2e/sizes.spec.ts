@@ -1,7 +1,14 @@
 import { devices, type Page, type TestInfo } from '@playwright/test';
 import { NOTICE_MS } from '../src/config/facts.mjs';
 import { expect, expectStack, openDashboard, reopen, swipe, test } from './support/app';
-import { layoutFaults, overlap, pictureDrawing, setTextSize, textBox } from './support/layout';
+import {
+  layoutFaults,
+  overlap,
+  pictureDrawing,
+  setTextSize,
+  strokeUnder,
+  textBox,
+} from './support/layout';
 import {
   choosePayment,
   chooseService,
@@ -201,6 +208,9 @@ const introductionSizes = [
   { name: '360×640 with 130 % text', viewport: { width: 360, height: 640 }, text: 130 },
   { name: '320×568 with 150 % text', viewport: { width: 320, height: 568 }, text: 150 },
   { name: 'Pixel 7', viewport: pixel7, text: 100 },
+  { name: '375×812', viewport: { width: 375, height: 812 }, text: 100 },
+  { name: '344×882', viewport: { width: 344, height: 882 }, text: 100 },
+  { name: '430×932', viewport: { width: 430, height: 932 }, text: 100 },
   { name: 'tablet 768×1024', viewport: tablet, text: 100, wide: true },
   { name: 'tablet 1024×768', viewport: tabletSideways, text: 100, wide: true },
   { name: 'laptop 1366×768', viewport: laptop, text: 100, wide: true },
@@ -224,6 +234,11 @@ for (const size of introductionSizes) {
           expect(overlap(text, drawing), `page ${index + 1}: ${await part.innerText()}`).toBe(
             false,
           );
+          // Nor does a thin line of the drawing run under it (a star dot is a few pixels tall).
+          expect(
+            await strokeUnder(slide.locator('img'), text),
+            `a stroke under page ${index + 1}: ${await part.innerText()}`,
+          ).toBeLessThan(12);
           // A line a reader follows, on a wide screen as on a phone.
           if ('wide' in size) expect(text.right - text.left).toBeLessThanOrEqual(521);
         }
