@@ -47,7 +47,7 @@ const featuredSuppliers = [
     title: 'تغليف بلاس',
     desc: 'كرتون، علب، طباعة، تغليف لعلامتك التجارية',
     image: 'images/gallery/supplier2.png',
-    subject: '50% 80%',
+    subject: '50% 65%',
     tag: 'شركة مواد تغليف',
     rating: '4.9',
     reviews: '(211)',
