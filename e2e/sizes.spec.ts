@@ -1,4 +1,5 @@
 import { devices, type Page, type TestInfo } from '@playwright/test';
+import sharp from 'sharp';
 import { NOTICE_MS } from '../src/config/facts.mjs';
 import { expect, expectStack, openDashboard, reopen, swipe, test } from './support/app';
 import {
@@ -274,6 +275,48 @@ test.describe('Pixel 7 with 200 % text', () => {
 
 test.describe('360×640 with 130 % text', () => {
   test.use({ viewport: { width: 360, height: 640 } });
+
+  test("where large text moves the introduction's picture down, no edge shows where it starts", async ({
+    page,
+  }) => {
+    await startApp(page);
+    await setTextSize(page, 130);
+    await nextIntroductionPage(page);
+    for (const index of [1, 2]) {
+      await settle(page);
+      const slide = page.locator('.swiper-slide-active');
+      const picture = await slide.locator('img').boundingBox();
+      if (!picture) throw new Error(`no picture on page ${index + 1}`);
+      expect(picture.y, `the picture of page ${index + 1} moved down`).toBeGreaterThan(4);
+      // The page's margins, beside the text, just above and just below the picture's top.
+      const y = Math.round(picture.y);
+      const shot = await page.screenshot({
+        clip: { x: 0, y: y - 4, width: 360, height: 8 },
+        scale: 'css',
+      });
+      const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+      const average = (rows: number[]) => {
+        const sum = [0, 0, 0];
+        let count = 0;
+        for (const row of rows) {
+          for (const x of [...Array(16).keys()].flatMap((at) => [at, info.width - 1 - at])) {
+            const at = (row * info.width + x) * info.channels;
+            for (const channel of [0, 1, 2])
+              sum[channel] = (sum[channel] ?? 0) + (data[at + channel] ?? 0);
+            count++;
+          }
+        }
+        return sum.map((value) => value / count);
+      };
+      const above = average([0, 1]);
+      const below = average([6, 7]);
+      const step = Math.max(
+        ...above.map((value, channel) => Math.abs(value - (below[channel] ?? 0))),
+      );
+      expect(step, `the step in colour at the top of page ${index + 1}'s picture`).toBeLessThan(4);
+      if (index < 2) await nextIntroductionPage(page);
+    }
+  });
 
   test("the profile's figures stand apart, or each on a line of its own", async ({ page }) => {
     await startApp(page, signedInOwner);
