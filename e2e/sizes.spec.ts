@@ -1,7 +1,15 @@
 import { devices, type Page, type TestInfo } from '@playwright/test';
+import sharp from 'sharp';
 import { NOTICE_MS } from '../src/config/facts.mjs';
 import { expect, expectStack, openDashboard, reopen, swipe, test } from './support/app';
-import { layoutFaults, overlap, pictureDrawing, setTextSize, textBox } from './support/layout';
+import {
+  layoutFaults,
+  overlap,
+  pictureDrawing,
+  setTextSize,
+  strokeUnder,
+  textBox,
+} from './support/layout';
 import {
   choosePayment,
   chooseService,
@@ -27,7 +35,8 @@ import {
 
 // Every screen and state on the phones people hold: small ones, sideways (the browser's bars
 // leave 380 of the 412), the browser at 200 % zoom (a 412 px phone then lays out in 206 px) and
-// the system text size raised to 130, 150 and 200 %; and on a tablet held upright and on its
+// the system text size raised to 130, 150 and 200 % (200 % on the smallest phone too), a window at
+// 400 % zoom; and on a tablet held upright and on its
 // side, and in a laptop's browser.
 const pixel7 = devices['Pixel 7'].viewport;
 const tablet = { width: 768, height: 1024 };
@@ -42,6 +51,9 @@ const sizes = [
   { name: 'Pixel 7 with 130 % text', viewport: pixel7, text: 130 },
   { name: 'Pixel 7 with 150 % text', viewport: pixel7, text: 150 },
   { name: 'Pixel 7 with 200 % text', viewport: pixel7, text: 200 },
+  { name: '320×568 with 200 % text', viewport: { width: 320, height: 568 }, text: 200 },
+  // A 1280 × 1024 window at 400 % zoom.
+  { name: '320×256', viewport: { width: 320, height: 256 } },
   { name: 'tablet 768×1024', viewport: tablet },
   { name: 'tablet 1024×768', viewport: tabletSideways },
   { name: 'laptop 1366×768', viewport: laptop },
@@ -197,6 +209,9 @@ const introductionSizes = [
   { name: '360×640 with 130 % text', viewport: { width: 360, height: 640 }, text: 130 },
   { name: '320×568 with 150 % text', viewport: { width: 320, height: 568 }, text: 150 },
   { name: 'Pixel 7', viewport: pixel7, text: 100 },
+  { name: '375×812', viewport: { width: 375, height: 812 }, text: 100 },
+  { name: '344×882', viewport: { width: 344, height: 882 }, text: 100 },
+  { name: '430×932', viewport: { width: 430, height: 932 }, text: 100 },
   { name: 'tablet 768×1024', viewport: tablet, text: 100, wide: true },
   { name: 'tablet 1024×768', viewport: tabletSideways, text: 100, wide: true },
   { name: 'laptop 1366×768', viewport: laptop, text: 100, wide: true },
@@ -220,6 +235,11 @@ for (const size of introductionSizes) {
           expect(overlap(text, drawing), `page ${index + 1}: ${await part.innerText()}`).toBe(
             false,
           );
+          // Nor does a thin line of the drawing run under it (a star dot is a few pixels tall).
+          expect(
+            await strokeUnder(slide.locator('img'), text),
+            `a stroke under page ${index + 1}: ${await part.innerText()}`,
+          ).toBeLessThan(12);
           // A line a reader follows, on a wide screen as on a phone.
           if ('wide' in size) expect(text.right - text.left).toBeLessThanOrEqual(521);
         }
@@ -255,6 +275,48 @@ test.describe('Pixel 7 with 200 % text', () => {
 
 test.describe('360×640 with 130 % text', () => {
   test.use({ viewport: { width: 360, height: 640 } });
+
+  test("where large text moves the introduction's picture down, no edge shows where it starts", async ({
+    page,
+  }) => {
+    await startApp(page);
+    await setTextSize(page, 130);
+    await nextIntroductionPage(page);
+    for (const index of [1, 2]) {
+      await settle(page);
+      const slide = page.locator('.swiper-slide-active');
+      const picture = await slide.locator('img').boundingBox();
+      if (!picture) throw new Error(`no picture on page ${index + 1}`);
+      expect(picture.y, `the picture of page ${index + 1} moved down`).toBeGreaterThan(4);
+      // The page's margins, beside the text, just above and just below the picture's top.
+      const y = Math.round(picture.y);
+      const shot = await page.screenshot({
+        clip: { x: 0, y: y - 4, width: 360, height: 8 },
+        scale: 'css',
+      });
+      const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+      const average = (rows: number[]) => {
+        const sum = [0, 0, 0];
+        let count = 0;
+        for (const row of rows) {
+          for (const x of [...Array(16).keys()].flatMap((at) => [at, info.width - 1 - at])) {
+            const at = (row * info.width + x) * info.channels;
+            for (const channel of [0, 1, 2])
+              sum[channel] = (sum[channel] ?? 0) + (data[at + channel] ?? 0);
+            count++;
+          }
+        }
+        return sum.map((value) => value / count);
+      };
+      const above = average([0, 1]);
+      const below = average([6, 7]);
+      const step = Math.max(
+        ...above.map((value, channel) => Math.abs(value - (below[channel] ?? 0))),
+      );
+      expect(step, `the step in colour at the top of page ${index + 1}'s picture`).toBeLessThan(4);
+      if (index < 2) await nextIntroductionPage(page);
+    }
+  });
 
   test("the profile's figures stand apart, or each on a line of its own", async ({ page }) => {
     await startApp(page, signedInOwner);
@@ -313,6 +375,83 @@ for (const size of homeViews) {
       const lefts = items.map((item) => item?.x ?? 0);
       const rights = items.map((item) => (item?.x ?? 0) + (item?.width ?? 0));
       expect(Math.max(...rights) - Math.min(...lefts)).toBeLessThanOrEqual(480);
+    });
+  });
+}
+
+// Where the account page's band and bar leave little height: the page scrolls as a whole, so
+// that its rows still show whole, with room for the focus ring around them.
+for (const size of [
+  { name: '320×568 with 200 % text', viewport: { width: 320, height: 568 }, text: 200 },
+  { name: '320×256', viewport: { width: 320, height: 256 }, text: 100 },
+] as const) {
+  test.describe(size.name, () => {
+    test.use({ viewport: size.viewport });
+
+    test(`the account page shows each of its rows whole, ring and all, at ${size.name}`, async ({
+      page,
+    }) => {
+      await startApp(page, signedInOwner);
+      await setTextSize(page, size.text);
+      await openAccount(page);
+      await settle(page);
+      const account = screen(page, 'AccountPage');
+      // Dragged up to the end: the band is out of sight, the rows' box as tall as it gets.
+      await account.evaluate((root) =>
+        root.scrollTo({ top: root.scrollHeight, behavior: 'instant' }),
+      );
+      const rows = await account
+        .locator('ul li button')
+        .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().height));
+      const room = await account.evaluate((root) => {
+        const content = root.querySelector('ion-content')?.getBoundingClientRect();
+        const bar = root.querySelector('[data-bottom-bar]')?.getBoundingClientRect();
+        if (!content || !bar) return 0;
+        return Math.min(content.bottom, bar.top, innerHeight) - Math.max(content.top, 0);
+      });
+      expect(rows.length).toBeGreaterThan(0);
+      // The ring: 2 px wide, 2 px off the row, on each side.
+      expect(room).toBeGreaterThanOrEqual(Math.max(...rows) + 8);
+    });
+  });
+}
+
+// The sample card's number keeps its groups of digits two and two, or all on one line.
+for (const size of [
+  { name: '360×640 with 130 % text', viewport: { width: 360, height: 640 }, text: 130 },
+  { name: '320×568 with 200 % text', viewport: { width: 320, height: 568 }, text: 200 },
+] as const) {
+  test.describe(size.name, () => {
+    test.use({ viewport: size.viewport });
+
+    test(`no group of the card number stands alone on a line at ${size.name}`, async ({ page }) => {
+      await startApp(page, signedInOwner);
+      await setTextSize(page, size.text);
+      await openProfile(page);
+      await chooseService(page, /باقة تصوير محتوى/);
+      await openReview(page);
+      await openPayment(page);
+      await settle(page);
+      const number = screen(page, 'PaymentPage').locator('[dir="ltr"]', { hasText: /^4242/ });
+      // The line each group lies on, by the middle of its box.
+      const lines = await number.evaluate((element) => {
+        const middles: number[] = [];
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const group of (node.textContent ?? '').matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, group.index);
+            range.setEnd(node, group.index + group[0].length);
+            const box = range.getBoundingClientRect();
+            middles.push(Math.round((box.top + box.bottom) / 2));
+          }
+        }
+        return middles;
+      });
+      expect(lines).toHaveLength(4);
+      const [first, second, third, fourth] = lines;
+      expect(first, 'the first two groups share a line').toBe(second);
+      expect(third, 'the last two groups share a line').toBe(fourth);
     });
   });
 }

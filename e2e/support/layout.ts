@@ -568,3 +568,55 @@ export function overlap(one: ScreenBox, other: ScreenBox): boolean {
   const down = Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top);
   return across > 1 && down > 1;
 }
+
+/**
+ * The longest upright stroke of drawing in the part of the picture shown by `image` that lies
+ * under `box`, in the picture's own pixels: the most pixels in a row down one column that stand
+ * out from the colour at their row's edge. The backdrop's star dots make a few; a line of the
+ * drawing (a cord, a pole) many, though too thin to count in `pictureDrawing`'s rows.
+ */
+export function strokeUnder(image: Locator, box: ScreenBox): Promise<number> {
+  return image.evaluate(async (element: HTMLImageElement, under) => {
+    await element.decode();
+    const width = element.naturalWidth;
+    const height = element.naturalHeight;
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas to read the picture in');
+    context.drawImage(element, 0, 0);
+    const { data } = context.getImageData(0, 0, width, height);
+    // The screen box in the picture's pixels, as its fitting draws it.
+    const frame = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const scale =
+      style.objectFit === 'contain'
+        ? Math.min(frame.width / width, frame.height / height)
+        : Math.max(frame.width / width, frame.height / height);
+    const [across = '50%', down = '50%'] = style.objectPosition.split(' ');
+    const offset = (value: string, room: number) =>
+      value.endsWith('%') ? (room * Number.parseFloat(value)) / 100 : Number.parseFloat(value);
+    const originX = frame.left + offset(across, frame.width - width * scale);
+    const originY = frame.top + offset(down, frame.height - height * scale);
+    const clamp = (value: number, most: number) => Math.min(most, Math.max(0, Math.round(value)));
+    const left = clamp((under.left - originX) / scale, width);
+    const right = clamp((under.right - originX) / scale, width);
+    const top = clamp((under.top - originY) / scale, height);
+    const bottom = clamp((under.bottom - originY) / scale, height);
+    let longest = 0;
+    for (let x = left; x < right; x++) {
+      let run = 0;
+      for (let y = top; y < bottom; y++) {
+        const at = (y * width + x) * 4;
+        const edge = (y * width + 2) * 4;
+        const distance = Math.hypot(
+          (data[at] ?? 0) - (data[edge] ?? 0),
+          (data[at + 1] ?? 0) - (data[edge + 1] ?? 0),
+          (data[at + 2] ?? 0) - (data[edge + 2] ?? 0),
+        );
+        run = distance > 60 ? run + 1 : 0;
+        longest = Math.max(longest, run);
+      }
+    }
+    return longest;
+  }, box);
+}

@@ -237,8 +237,10 @@ export function intro2() {
     { rot: 6 },
   );
 
-  // hanging spotlight
-  s += line(360, 0, 360, 88, C.slate, 4);
+  // hanging spotlight, on a short stem from its mount: a cord from the top of the picture would
+  // run through the text above the scene
+  s += line(360, 78, 360, 90, C.slate, 4);
+  s += rect(346, 72, 28, 8, 4, C.navy4);
   s += pathEl('M 318 150 L 330 96 Q 360 80 390 96 L 402 150 Z', C.navy3, SHD);
   s += rect(320, 90, 80, 14, 7, C.navy4);
   s += ellipse(360, 150, 44, 10, C.goldL);

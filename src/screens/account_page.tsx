@@ -56,7 +56,7 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
   };
 
   return (
-    <Screen title="حسابي" style={colours} bars={navy}>
+    <Screen title="حسابي" className={styles.screen} style={colours} bars={navy}>
       <header className={styles.header}>
         <span className={styles.initial} aria-hidden="true">
           {initial}

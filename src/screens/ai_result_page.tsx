@@ -18,6 +18,9 @@ interface Suggestion {
   kind: string;
   title: string;
   type: ProductType;
+  /** Where across its wide picture the subject stands, as an `object-position`: the upright
+   * thumbnail shows under half of it. The middle unless told. */
+  subject?: string;
 }
 
 // Supplier, studio, marketing: the order the assistant presents them in, not that of ProductType.
@@ -25,6 +28,7 @@ const suggestions = [
   {
     desc: 'حلول تغليف اقتصادية وفاخرة للعلامات الناشئة.',
     image: 'images/home/packaging.png',
+    subject: '100% 50%',
     kind: 'مورد تغليف',
     title: 'كرتون برو',
     type: ProductType.supplier,
@@ -39,6 +43,7 @@ const suggestions = [
   {
     desc: 'حملات إطلاق وإعلانات للعلامات التجارية الجديدة.',
     image: 'images/home/marketing.png',
+    subject: '9% 50%',
     kind: 'وكالة تسويق',
     title: 'وكالة نمو',
     type: ProductType.marketing,
@@ -67,7 +72,7 @@ export function AIResultPage() {
 }
 
 /** One suggestion: the texts at the right, the picture at the left; the whole card opens it. */
-function ResultCard({ desc, image, kind, title, type }: Suggestion) {
+function ResultCard({ desc, image, kind, title, type, subject }: Suggestion) {
   const navigation = useNavigation();
   return (
     <Pressable className={styles.card} onClick={() => navigation.push(<ProductPage type={type} />)}>
@@ -89,6 +94,7 @@ function ResultCard({ desc, image, kind, title, type }: Suggestion) {
         className={styles.picture}
         name={image}
         alt=""
+        style={subject ? { objectPosition: subject } : undefined}
         width={112}
         height={140}
         decoding="async"

@@ -6,7 +6,7 @@ import {
   informationCircleOutline,
   lockClosedOutline,
 } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { Fragment, useId, useState } from 'react';
 import { Icon } from '../platform/icon';
 import { IonButton } from '../platform/ionic';
 import { useNavigation } from '../platform/navigation';
@@ -169,7 +169,7 @@ function cardPreview(international: boolean) {
       <div className={styles.cardFace}>
         <span className={styles.cardCaption}>رقم البطاقة</span>
         <span dir="ltr" className={styles.cardNumber}>
-          {sampleCard.number}
+          {cardNumberHalves(sampleCard.number)}
         </span>
         <div className={styles.cardFooter}>
           <span className={styles.cardField}>
@@ -188,6 +188,17 @@ function cardPreview(international: boolean) {
       <p className={styles.simulated}>بيانات محاكاة لاختبار النموذج</p>
     </section>
   );
+}
+
+/** A card number in two halves that each keep to one line: no group is left alone on one. */
+function cardNumberHalves(number: string) {
+  const groups = number.split(' ');
+  return [groups.slice(0, 2), groups.slice(2)].map((half, index) => (
+    <Fragment key={half.join()}>
+      {index > 0 && ' '}
+      <span className="zy-nowrap">{half.join(' ')}</span>
+    </Fragment>
+  ));
 }
 
 /** How cash on delivery works, in three steps. */

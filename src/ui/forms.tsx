@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { TEXT_LIMITS } from '../config/text';
+import { breakable } from './breakable';
 import styles from './forms.module.css';
 
 /** Gets a field's current text; gives a message when the text is not acceptable. */
@@ -207,7 +208,7 @@ export function TextField(props: TextFieldProps) {
         htmlFor={id}
         className={[styles.label, props.labelClassName].filter(Boolean).join(' ')}
       >
-        {label}
+        {breakable(label)}
       </label>
       {multiline ? (
         <textarea

@@ -21,6 +21,9 @@ export interface Provider {
   rating: string;
   reviews: string;
   location: string;
+  /** Where the picture's subject stands, as an `object-position`, where the card shows a part of
+   * it (a square picture in a wide card); the middle unless told. */
+  subject?: string;
 }
 
 /**
@@ -105,6 +108,7 @@ function providerCard(
           className={styles.pictureImage}
           name={provider.image}
           alt=""
+          style={provider.subject ? { objectPosition: provider.subject } : undefined}
           width={picture.width}
           height={picture.height}
           loading="lazy"
