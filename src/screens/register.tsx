@@ -100,7 +100,7 @@ export function RegisterPage() {
     <Screen>
       <IonContent className={shared.content}>
         <form
-          className={shared.column}
+          className={`${shared.column} ${styles.wideCard}`}
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
