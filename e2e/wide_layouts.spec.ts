@@ -90,9 +90,8 @@ function atTheEdge(page: Page): Promise<string[]> {
       `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 24)}"`;
     for (const element of root.querySelectorAll('*')) {
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      if (element.closest('.zy-visually-hidden, [aria-hidden="true"] .zy-visually-hidden')) {
-        continue;
-      }
+      // Read by screen readers only, never drawn.
+      if (element.closest('.zy-visually-hidden')) continue;
       const style = getComputedStyle(element);
       const drawn =
         element instanceof HTMLImageElement ||
