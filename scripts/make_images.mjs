@@ -44,9 +44,16 @@ const MAX_BYTES = 100 * 1000;
 /** @type {{ ext: string, encode: (img: Sharp) => Sharp }[]} */
 const MODERN_FORMATS = [{ ext: 'avif', encode: (img) => img.avif({ quality: 50, effort: 4 }) }];
 // The widths each picture is written in: its own, the one the phone layout draws. A larger one
-// added to a list is written as "name-WIDTH.avif" beside it.
+// added to a list is drawn again at that width from its drawing, and written as
+// "name-WIDTH.avif" beside it. The profile's header pictures, which a tablet and a laptop draw
+// edge to edge, have one.
 /** @type {Record<string, (number | undefined)[]> & { default: (number | undefined)[] }} */
-const WIDTHS = { default: [undefined] };
+const WIDTHS = {
+  default: [undefined],
+  'home/packaging.png': [undefined, 1800],
+  'home/marketing.png': [undefined, 1800],
+  'home/studio-large.png': [undefined, 1800],
+};
 /** @param {string} file */
 const widthsOf = (file) => WIDTHS[file] ?? WIDTHS.default;
 /**
@@ -123,7 +130,11 @@ async function render(file, draw, opts = {}) {
   if (file.startsWith('../')) return drawn;
   for (const width of widthsOf(file)) {
     for (const { ext, encode } of MODERN_FORMATS) {
-      const resized = width === undefined ? sharp(data) : sharp(data).resize({ width });
+      // SVG is drawn at 72 dots an inch: a larger width is a higher density, not an enlargement.
+      const resized =
+        width === undefined
+          ? sharp(data)
+          : sharp(Buffer.from(svg), { density: (72 * width) / info.width }).resize({ width });
       const modern = await encode(resized).toBuffer({ resolveWithObject: true });
       await writeFile(path.join(OUT_DIR, modernName(file, width, ext)), modern.data);
       drawn.push({

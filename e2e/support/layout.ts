@@ -214,9 +214,13 @@ export function layoutFaults(page: Page, root?: string): Promise<string[]> {
       for (const drag of drags) {
         drag.element.scrollTo({ left: drag.left, top: drag.top, behavior: 'instant' });
       }
+      // A text's own box; an element's whole box (a field's contents are no nodes of its own:
+      // their range has no box, and would aim at the screen's corner).
       const range = document.createRange();
       range.selectNodeContents(item.node);
-      const now = range.getBoundingClientRect();
+      const now = item.text
+        ? range.getBoundingClientRect()
+        : (item.node as Element).getBoundingClientRect();
       const x = Math.min(width - 1, Math.max(0, now.left + now.width / 2));
       const y = Math.min(height - 1, Math.max(0, now.top + now.height / 2));
       const hit = document.elementFromPoint(x, y);
@@ -273,7 +277,14 @@ export function layoutFaults(page: Page, root?: string): Promise<string[]> {
     function widthFaults(boxes: Item[]): string[] {
       const found: string[] = [];
       const wide = (box: Box) => box.right - box.left > readingWidth + slack;
+      // A list or a section that takes the focus only for the keyboard to scroll it is the
+      // content itself, not a control: the cards, controls and lines inside it are judged.
+      const scrollStop = (element: Element) =>
+        element.matches('[tabindex="0"]') &&
+        !element.matches(controls.replace(', [tabindex="0"]', '')) &&
+        !element.hasAttribute('role');
       for (const item of boxes) {
+        if (scrollStop(item.owner)) continue;
         if (wide(item.box)) {
           found.push(`${item.what} is ${Math.round(item.box.right - item.box.left)} px wide`);
         }

@@ -55,7 +55,7 @@ export function ConfirmOrderPage() {
       }
     >
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: on a short screen the summary scrolls but holds no control; the keyboard scrolls it from here */}
-      <section aria-labelledby={headingId} tabIndex={0}>
+      <section aria-labelledby={headingId} tabIndex={0} className={styles.review}>
         <h2 id={headingId} className={styles.heading}>
           ملخص الطلب
         </h2>

@@ -65,8 +65,8 @@ export function OrderTrackingPage() {
 
       <IonContent className={styles.content}>
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the page scrolls but holds no control; the keyboard scrolls it from here */}
-        <section aria-labelledby={titleId} tabIndex={0}>
-          <div className={styles.panel}>
+        <section aria-labelledby={titleId} tabIndex={0} className={styles.body}>
+          <div className={`${styles.panel} ${styles.summary}`}>
             <span className={styles.provider}>{order.provider}</span>
             <span className={styles.service}>{order.service}</span>
             <span className={styles.facts}>
@@ -88,7 +88,7 @@ export function OrderTrackingPage() {
             </ol>
           </section>
 
-          <section className={styles.panel}>
+          <section className={`${styles.panel} ${styles.details}`}>
             <h2 className={styles.panelHeading}>تفاصيل الطلب</h2>
             {details.map((group) => (
               <div key={group[0].label} className={styles.detailGroup}>

@@ -127,6 +127,7 @@ export function PaymentPage() {
     <OrderStep
       title="الدفع"
       onBack={() => navigation.pop()}
+      contentClassName={styles.content}
       buttons={
         <IonButton
           expand="block"

@@ -218,8 +218,11 @@ export function ProductPage({ type }: ProductPageProps) {
               {selectedTab === 1 && aboutTab()}
               {selectedTab === 2 && galleryTab()}
             </div>
-            {orderDetails(type, serviceName, selectedService !== undefined, form)}
-            {contactInfo(form, submitOrder)}
+            {/* One group, so that a wide screen can set it beside the tabs. */}
+            <div className={styles.request}>
+              {orderDetails(type, serviceName, selectedService !== undefined, form)}
+              {contactInfo(form, submitOrder)}
+            </div>
           </AfterFirstFrame>
         </div>
       </IonContent>
@@ -250,6 +253,7 @@ function header(record: ProviderRecord, onBack: () => void): ReactElement {
         alt=""
         width={412}
         height={280}
+        wideWidth={1800}
         decoding="async"
       />
       <div className={styles.headerShade} aria-hidden="true" />

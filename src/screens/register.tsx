@@ -109,7 +109,7 @@ export function RegisterPage() {
     <Screen title="إنشاء حساب">
       <IonContent className={shared.content}>
         <form
-          className={shared.column}
+          className={`${shared.column} ${styles.wideCard}`}
           noValidate
           onSubmit={(event) => {
             event.preventDefault();

@@ -12,6 +12,8 @@ export interface OrderStepProps {
   buttons: ReactNode;
   /** The bottom bar's own layout, for a step with more than one button. */
   buttonsClassName?: string;
+  /** The scrolling content's own layout (on a wide screen, its columns). */
+  contentClassName?: string;
   children: ReactNode;
 }
 
@@ -19,14 +21,25 @@ export interface OrderStepProps {
  * The frame the order review and the payment page share: a white page, the title bar under the
  * status bar, padded scrolling content and a bottom bar for the step's buttons.
  */
-export function OrderStep({ title, onBack, buttons, buttonsClassName, children }: OrderStepProps) {
+export function OrderStep({
+  title,
+  onBack,
+  buttons,
+  buttonsClassName,
+  contentClassName,
+  children,
+}: OrderStepProps) {
   return (
     <Screen title={title} className={styles.page}>
       <header className={styles.topBar}>
         <TitleBar title={title} onBack={onBack} />
       </header>
 
-      <IonContent className={styles.content}>{children}</IonContent>
+      <IonContent
+        className={contentClassName ? `${styles.content} ${contentClassName}` : styles.content}
+      >
+        {children}
+      </IonContent>
 
       <footer
         className={buttonsClassName ? `${styles.bottomBar} ${buttonsClassName}` : styles.bottomBar}

@@ -7,22 +7,34 @@ type PictureProps = Omit<ComponentProps<'img'>, 'src' | 'alt'> & {
   name: string;
   /** What the picture shows, or "" for one that only decorates. */
   alt: string;
+  /** The width of the larger copy a tablet or a laptop draws instead, where there is one. */
+  wideWidth?: number;
 };
+
+/** A tablet or a laptop, as the style sheets name it: at least 600 wide and more than 480 high. */
+const WIDE_SCREEN = '(min-width: 600px) and (min-height: 481px)';
 
 /**
  * One of the app's pictures: its AVIF copy where the browser draws AVIF, else the PNG or JPEG
  * under the same name. Laid out as the picture element alone would be.
  */
-export function Picture({ name, alt, ...picture }: PictureProps) {
+export function Picture({ name, alt, wideWidth, ...picture }: PictureProps) {
   return (
     <picture className={styles.picture}>
+      {wideWidth !== undefined && (
+        <source
+          media={WIDE_SCREEN}
+          type="image/avif"
+          srcSet={picturePath(modernName(name, wideWidth))}
+        />
+      )}
       <source type="image/avif" srcSet={picturePath(modernName(name))} />
       <img {...picture} src={picturePath(name)} alt={alt} />
     </picture>
   );
 }
 
-/** The name of a picture's AVIF copy, which the image script writes beside it. */
-export function modernName(name: string): string {
-  return name.replace(/\.(png|jpg)$/, '.avif');
+/** The name of a picture's AVIF copy, or of its larger one, which the image script writes beside it. */
+export function modernName(name: string, width?: number): string {
+  return name.replace(/\.(png|jpg)$/, width === undefined ? '.avif' : `-${width}.avif`);
 }
