@@ -59,7 +59,7 @@ export function AIResultPage() {
       <IonContent className={styles.content}>
         <TitleBar title="نتائج مقترحة" onBack={navigation.pop} />
         <p className={styles.note}>اخترنا لك هذه النتائج لأنها تناسب وصف مشروعك أكثر.</p>
-        <ul className="zy-list">
+        <ul className={`zy-list ${styles.results}`}>
           {suggestions.map((suggestion) => (
             <li key={suggestion.title}>
               <ResultCard {...suggestion} />
