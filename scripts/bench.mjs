@@ -103,6 +103,8 @@ import { BRAND } from '../src/config/facts.mjs';
  *   __answer?: Promise<Timing>,
  *   __firstScreen?: number,
  *   __longTasks?: [number, number][],
+ *   __longTaskObserver?: PerformanceObserver,
+ *   __noteLongTasks?: () => void,
  *   __splashScripts?: string[],
  * }} BenchWindow
  */
@@ -337,10 +339,13 @@ async function firstPaint(url, firstScreen = false) {
       await page.addInitScript(() => {
         const timed = /** @type {BenchWindow} */ (window);
         timed.__longTasks = [];
-        new PerformanceObserver((list) => {
-          for (const task of list.getEntries())
-            timed.__longTasks?.push([task.startTime, task.duration]);
-        }).observe({ type: 'longtask', buffered: true });
+        /** @type {(tasks: PerformanceEntryList) => void} */
+        const note = (tasks) => {
+          for (const task of tasks) timed.__longTasks?.push([task.startTime, task.duration]);
+        };
+        timed.__longTaskObserver = new PerformanceObserver((list) => note(list.getEntries()));
+        timed.__longTaskObserver.observe({ type: 'longtask', buffered: true });
+        timed.__noteLongTasks = () => note(timed.__longTaskObserver?.takeRecords() ?? []);
         new MutationObserver((_, observer) => {
           if (document.querySelector('[data-screen]:not([data-screen="SplashScreen"])')) {
             /** @type {BenchWindow} */ (window).__firstScreen = performance.now();
@@ -359,8 +364,12 @@ async function firstPaint(url, firstScreen = false) {
           .then((handle) => handle.jsonValue())
       : undefined;
     const painted = /** @type {number} */ (await paint.jsonValue());
-    // A task is reported once it has ended: the one that shows the first screen included.
-    if (firstScreen) await page.waitForTimeout(500);
+    // A task is reported once it has ended: once the first screen is at rest, the one that
+    // showed it has, and its report is taken from the observer's queue before it is delivered.
+    if (firstScreen) {
+      await settle(page);
+      await page.evaluate(() => /** @type {BenchWindow} */ (window).__noteLongTasks?.());
+    }
     const long = firstScreen
       ? (await page.evaluate(() => /** @type {BenchWindow} */ (window).__longTasks ?? [])).filter(
           ([start]) => start >= painted && start <= (gaveWay ?? Number.POSITIVE_INFINITY),
@@ -837,8 +846,10 @@ function installTiming() {
 async function timed(page, answer, act, origin = 'pointerdown') {
   await settle(page);
   await drawn(page);
-  // A moment of quiet, so that the input does not queue behind work of the previous answer.
-  await page.waitForTimeout(300);
+  // The page idle, so that the input does not queue behind work of the previous answer.
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => resolve(undefined))),
+  );
   await page.evaluate(
     ({ answer, origin }) => {
       const timing = /** @type {BenchWindow} */ (window);
