@@ -36,6 +36,7 @@
 // prints everything either way.
 import { execFile, execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -134,6 +135,21 @@ console.log(
 );
 const rounds = Math.max(2, Number(options.rounds) || 30);
 const port = Number(options.port) || 0;
+// The app is served on the port asked for and the floors on the next: both must be free, which
+// is said before the build rather than in a stack once it is done.
+for (const wanted of port ? [port, port + 1] : []) {
+  const free = await new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(wanted, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+  if (!free) {
+    console.error(
+      `bench: port ${wanted} is taken; --port ${port} serves on ${port} and ${port + 1}: choose another`,
+    );
+    process.exit(2);
+  }
+}
 
 /** The heading of the report's hand-written part, which a new report keeps. */
 const CHOICES = '## Choices measured';
