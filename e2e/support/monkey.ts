@@ -553,12 +553,15 @@ let restCalls = 0;
 
 /**
  * Waits until nothing moves: the stack at rest with its top screen, its swiped pages and the
- * drawer (`atRest`, from the stack's own end of a change), then no scroll under way in the top
- * screen for several looks in a row.
+ * drawer (`atRest`, from the stack's own end of a change), or the app left, then no scroll
+ * under way in the top screen for several looks in a row.
  */
 export async function rest(page: Page, timeout = 5000): Promise<void> {
   restCalls += 1;
-  await page.waitForFunction(atRest, { mark: AT_REST }, { timeout });
+  // A back action on the first screen leaves the app: a page without it moves no more.
+  if (page.url() !== 'about:blank') {
+    await page.waitForFunction(atRest, { mark: AT_REST }, { timeout, polling: QUIET_POLL });
+  }
   await page.waitForFunction(
     ({ call, looks }) => {
       const visible = Array.from(document.querySelectorAll('ion-nav > .ion-page')).filter(

@@ -103,20 +103,20 @@ export function stack(page) {
  * @returns {boolean}
  */
 export function atRest({ mark, name }) {
+  const moving = document
+    .getAnimations()
+    .some(
+      (animation) =>
+        animation.playState === 'running' &&
+        animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
+    );
   const top = document.querySelector(`ion-nav > [${mark}]`);
-  if (!top) return false;
+  if (moving || !top) return false;
   const shown = top.querySelector('[data-screen]')?.getAttribute('data-screen');
   if (name !== undefined && shown !== name) return false;
   const still = (/** @type {Element} */ element) => element.hasAttribute(mark);
   if (!Array.from(top.querySelectorAll('.swiper')).every(still)) return false;
-  if (!Array.from(document.querySelectorAll('ion-menu')).every(still)) return false;
-  return document
-    .getAnimations()
-    .every(
-      (animation) =>
-        animation.playState !== 'running' ||
-        animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-    );
+  return Array.from(document.querySelectorAll('ion-menu')).every(still);
 }
 
 /**
