@@ -860,7 +860,8 @@ function installTiming() {
  * @returns {Promise<Timing>}
  */
 async function timed(page, answer, act, origin = 'pointerdown') {
-  await settle(page);
+  // A floor without the navigation element has nothing to come to rest.
+  if (await page.locator('ion-nav').count()) await settle(page);
   await drawn(page);
   // The page idle, so that the input does not queue behind work of the previous answer.
   await page.evaluate(
