@@ -27,20 +27,31 @@ async function homeScrollTop(page: Page): Promise<number> {
 async function scrollHome(page: Page, distance: number): Promise<number> {
   const swipes = Math.ceil(distance / 400);
   const length = distance / swipes;
+  // The scroll of the last swipe, its fling included, ends after that finger is lifted: a
+  // scroll that ends later than the last touch is the one to wait for.
+  await homeContent(page).evaluate(async (content: HTMLIonContentElement) => {
+    const scroller = await content.getScrollElement();
+    const seen = { lifted: 0, ended: 0 };
+    (window as unknown as { homeScroll: typeof seen }).homeScroll = seen;
+    document.addEventListener('touchend', (event) => {
+      seen.lifted = event.timeStamp;
+    });
+    scroller.addEventListener('scrollend', (event) => {
+      seen.ended = event.timeStamp;
+    });
+  });
   for (let i = 0; i < swipes; i++) {
     // Slow moves: the page follows the finger with little fling.
     await swipe(page, { x: 200, y: 650 }, { x: 200, y: 650 - length }, 40);
   }
+  await page.waitForFunction(() => {
+    const seen = (window as unknown as { homeScroll: { lifted: number; ended: number } })
+      .homeScroll;
+    return seen.ended > seen.lifted;
+  });
   await settle(page);
-  await expect.poll(() => homeScrollTop(page)).toBeGreaterThan(distance / 2);
-  // Let any fling come to rest before the position is taken.
-  let last = -1;
-  let top = await homeScrollTop(page);
-  while (top !== last) {
-    last = top;
-    await page.waitForTimeout(150);
-    top = await homeScrollTop(page);
-  }
+  const top = await homeScrollTop(page);
+  expect(top).toBeGreaterThan(distance / 2);
   return top;
 }
 

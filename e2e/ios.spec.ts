@@ -85,7 +85,6 @@ test.describe('on an iPhone', () => {
     await settle(page);
     // The stack's own record followed: the home screen is the first again, its drawer answers,
     // and a new screen opens and closes as before.
-    await page.waitForTimeout(600);
     await openProfile(page);
     await expectStack(page, ['HomeScreen', 'ProductPage']);
     await onTop(page, 'ProductPage');
@@ -120,7 +119,8 @@ test.describe('on Android and the web', () => {
     const moves = await pageMoves(page);
     expect(moves.some((move) => move.transforms.some((t) => t.includes('translateX')))).toBe(false);
     await swipeFromRightEdge(page, 300);
-    await page.waitForTimeout(600);
+    // A swipe that went back would have begun the change of screen before the finger left.
+    await settle(page);
     await expectStack(page, ['HomeScreen', 'ProductPage']);
   });
 });

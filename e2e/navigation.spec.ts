@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { AT_REST } from '../src/config/facts.mjs';
 import type { StackName } from '../src/screens/registry';
 import {
   expect,
@@ -192,4 +193,71 @@ test('a screen whose code cannot be fetched says so, goes back, and opens on a l
   await pressHardwareBack(page);
   await expectStack(page, ['HomeScreen']);
   forgiveBlockedRequests(problems);
+});
+
+test.describe('the mark of the screen at rest', () => {
+  /**
+   * Records every change of the mark on the stack's pages: which screen gained or lost it, and
+   * whether that screen was then still moving (an animation running on it) or out of place.
+   */
+  async function recordMarks(page: Page, mark: string) {
+    await page.evaluate((mark) => {
+      const seen: { screen: string; marked: boolean; moving: boolean; top: number }[] = [];
+      (window as unknown as { marks: typeof seen }).marks = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          const page = change.target as HTMLElement;
+          // The drawer inside the home screen carries a mark of its own.
+          if (page.parentElement?.tagName !== 'ION-NAV') continue;
+          seen.push({
+            screen: page.querySelector('[data-screen]')?.getAttribute('data-screen') ?? '?',
+            marked: page.hasAttribute(mark),
+            moving: page
+              .getAnimations({ subtree: true })
+              .some((animation) => animation.playState === 'running'),
+            top: Math.round(page.getBoundingClientRect().top),
+          });
+        }
+      }).observe(document.querySelector('ion-nav') as Node, {
+        subtree: true,
+        attributeFilter: [mark],
+      });
+    }, mark);
+    return () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { marks: { screen: string; marked: boolean; moving: boolean }[] })
+            .marks,
+      );
+  }
+
+  test('comes to a pushed or uncovered screen once it is in place, and leaves the one it covers as the change begins', async ({
+    page,
+  }) => {
+    await startApp(page, signedInOwner);
+    await onTop(page, 'HomeScreen');
+    const marks = await recordMarks(page, AT_REST);
+    await openProfile(page);
+    await pressBack(page);
+    await onTop(page, 'HomeScreen');
+    expect(await marks()).toEqual([
+      { screen: 'HomeScreen', marked: false, moving: false, top: 0 },
+      { screen: 'ProductPage', marked: true, moving: false, top: 0 },
+      { screen: 'ProductPage', marked: false, moving: false, top: 0 },
+      { screen: 'HomeScreen', marked: true, moving: false, top: 0 },
+    ]);
+  });
+
+  test('goes from the home screen in the task of the tap that opens another', async ({ page }) => {
+    await startApp(page, signedInOwner);
+    await onTop(page, 'HomeScreen');
+    const markedAfterTap = await page.evaluate((mark) => {
+      const home = document.querySelector('[data-screen="HomeScreen"]');
+      const card = home?.querySelector<HTMLElement>('[aria-label*="استوديو ضوء"]');
+      card?.click();
+      return document.querySelector(`ion-nav > [${mark}]`) !== null;
+    }, AT_REST);
+    expect(markedAfterTap).toBe(false);
+    await onTop(page, 'ProductPage');
+  });
 });

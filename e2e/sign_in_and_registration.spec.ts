@@ -155,7 +155,7 @@ test.describe('registration', () => {
     await expect(agency).toBeChecked();
     await expect(page.getByText('سنسجلّك كـ وكالة تسويق')).toBeVisible();
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
-    await page.waitForTimeout(300);
+    // The card's colour fades in: the assertion waits for the colour it ends on.
     const label = page.locator('label', { has: agency });
     await expect(label).toHaveCSS('background-color', 'rgb(6, 25, 39)');
     await expect(

@@ -13,13 +13,21 @@ test.describe("the splash's three seconds", () => {
     const code = await holdScreenCode(page, 'main');
     await page.goto('/');
     await expect(page.locator('#boot-splash img')).toBeVisible();
+    // The app hears of the paint a moment later on the page's own timeline, and counts from the
+    // paint: the splash ends that much earlier on this clock, which stood still meanwhile (a
+    // moment that grows on a busy machine). Before it has heard, a moving clock would stand in
+    // for the paint a frame and 500 ms later.
+    const html = page.locator('html');
+    await expect(html).toHaveAttribute('data-splash-counted-after', /^\d+$/);
+    const heardAfter = Number(await html.getAttribute('data-splash-counted-after'));
     // Two seconds go by on the logo before the app's code arrives.
     await page.clock.runFor(2000);
     code.release();
     await page.locator('ion-nav').waitFor({ state: 'attached' });
-    await page.clock.runFor(SPLASH_MS - 2000 - 300);
-    await expectStack(page, ['SplashScreen']);
-    await page.clock.runFor(300);
+    const splashLeft = SPLASH_MS - 2000 - heardAfter;
+    await page.clock.runFor(Math.max(0, splashLeft - 300));
+    if (splashLeft > 300) await expectStack(page, ['SplashScreen']);
+    await page.clock.runFor(Math.min(300, Math.max(0, splashLeft)));
     // The introduction is on its way in. What the app still waits for then (the screen's code,
     // a frame, a timer of its transition) may only start after that step, on a busy machine well
     // after it: the clock moves on a frame at a time while the test looks, at most a few frames.

@@ -36,6 +36,7 @@
 // prints everything either way.
 import { execFile, execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -103,6 +104,8 @@ import { BRAND } from '../src/config/facts.mjs';
  *   __answer?: Promise<Timing>,
  *   __firstScreen?: number,
  *   __longTasks?: [number, number][],
+ *   __longTaskObserver?: PerformanceObserver,
+ *   __noteLongTasks?: () => void,
  *   __splashScripts?: string[],
  * }} BenchWindow
  */
@@ -132,6 +135,21 @@ console.log(
 );
 const rounds = Math.max(2, Number(options.rounds) || 30);
 const port = Number(options.port) || 0;
+// The app is served on the port asked for and the floors on the next: both must be free, which
+// is said before the build rather than in a stack once it is done.
+for (const wanted of port ? [port, port + 1] : []) {
+  const free = await new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(wanted, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+  if (!free) {
+    console.error(
+      `bench: port ${wanted} is taken; --port ${port} serves on ${port} and ${port + 1}: choose another`,
+    );
+    process.exit(2);
+  }
+}
 
 /** The heading of the report's hand-written part, which a new report keeps. */
 const CHOICES = '## Choices measured';
@@ -337,10 +355,13 @@ async function firstPaint(url, firstScreen = false) {
       await page.addInitScript(() => {
         const timed = /** @type {BenchWindow} */ (window);
         timed.__longTasks = [];
-        new PerformanceObserver((list) => {
-          for (const task of list.getEntries())
-            timed.__longTasks?.push([task.startTime, task.duration]);
-        }).observe({ type: 'longtask', buffered: true });
+        /** @type {(tasks: PerformanceEntryList) => void} */
+        const note = (tasks) => {
+          for (const task of tasks) timed.__longTasks?.push([task.startTime, task.duration]);
+        };
+        timed.__longTaskObserver = new PerformanceObserver((list) => note(list.getEntries()));
+        timed.__longTaskObserver.observe({ type: 'longtask', buffered: true });
+        timed.__noteLongTasks = () => note(timed.__longTaskObserver?.takeRecords() ?? []);
         new MutationObserver((_, observer) => {
           if (document.querySelector('[data-screen]:not([data-screen="SplashScreen"])')) {
             /** @type {BenchWindow} */ (window).__firstScreen = performance.now();
@@ -359,8 +380,12 @@ async function firstPaint(url, firstScreen = false) {
           .then((handle) => handle.jsonValue())
       : undefined;
     const painted = /** @type {number} */ (await paint.jsonValue());
-    // A task is reported once it has ended: the one that shows the first screen included.
-    if (firstScreen) await page.waitForTimeout(500);
+    // A task is reported once it has ended: once the first screen is at rest, the one that
+    // showed it has, and its report is taken from the observer's queue before it is delivered.
+    if (firstScreen) {
+      await settle(page);
+      await page.evaluate(() => /** @type {BenchWindow} */ (window).__noteLongTasks?.());
+    }
     const long = firstScreen
       ? (await page.evaluate(() => /** @type {BenchWindow} */ (window).__longTasks ?? [])).filter(
           ([start]) => start >= painted && start <= (gaveWay ?? Number.POSITIVE_INFINITY),
@@ -835,10 +860,13 @@ function installTiming() {
  * @returns {Promise<Timing>}
  */
 async function timed(page, answer, act, origin = 'pointerdown') {
-  await settle(page);
+  // A floor without the navigation element has nothing to come to rest.
+  if (await page.locator('ion-nav').count()) await settle(page);
   await drawn(page);
-  // A moment of quiet, so that the input does not queue behind work of the previous answer.
-  await page.waitForTimeout(300);
+  // The page idle, so that the input does not queue behind work of the previous answer.
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => resolve(undefined))),
+  );
   await page.evaluate(
     ({ answer, origin }) => {
       const timing = /** @type {BenchWindow} */ (window);

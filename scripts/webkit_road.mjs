@@ -3,7 +3,8 @@
 // Arabic name, label, placeholder or text on screen. Touch arrives as mouse events here: the road
 // clicks, types and drags; the touch paths are covered in Chromium.
 import { Origin } from 'selenium-webdriver';
-import { BRAND, STORE_PREFIX, sessionKeys } from '../src/config/facts.mjs';
+import { atRest } from '../e2e/support/roads.mjs';
+import { AT_REST, BRAND, STORE_PREFIX, sessionKeys } from '../src/config/facts.mjs';
 
 /** @import { WebDriver, WebElement } from 'selenium-webdriver' */
 
@@ -179,30 +180,20 @@ async function gone(driver, query) {
   });
 }
 
-/** Where every element is, rounded to whole pixels; nothing while an animation runs. */
-function layout() {
-  const moving = document.getAnimations().some((animation) => animation.playState === 'running');
-  if (moving) return String(Math.random());
-  return Array.from(document.querySelectorAll('*'), (element) => {
-    const box = element.getBoundingClientRect();
-    return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
-  }).join(' ');
-}
+/**
+ * Runs in the page: whether it is at rest, as the browser tests' roads see it (`atRest`), or
+ * shows the page's own splash or message, which never move, with no screen stack yet.
+ */
+const resting = `return document.querySelector('ion-nav') === null || (${atRest}).apply(null, arguments);`;
 
 /**
- * Waits until nothing moves: the same layout twice, 200 ms apart. A click during a screen's
- * transition can fail in WebKit with an empty message.
+ * Waits until nothing moves: the screen stack at rest from its own end of a change, its swiped
+ * pages and the drawer too. A click during a screen's transition can fail in WebKit with an
+ * empty message.
  * @param {WebDriver} driver
  */
 async function still(driver) {
-  let before = await driver.executeScript(layout);
-  await waitFor('the screen keeps moving', async () => {
-    await sleep(200);
-    const now = await driver.executeScript(layout);
-    const same = now === before;
-    before = now;
-    return same;
-  });
+  await waitFor('the screen keeps moving', () => driver.executeScript(resting, { mark: AT_REST }));
 }
 
 /**
@@ -443,7 +434,6 @@ async function introductionGestures(app) {
   ];
   for (const [toward, pace, index] of road) {
     await dragPages(driver, toward, pace);
-    await sleep(800);
     await shows(index);
   }
 }

@@ -17,7 +17,7 @@ import type { User } from './models/User';
 import styles from './NavBar.module.css';
 import { Icon } from './platform/icon';
 import { IonContent, IonItem, IonLabel, IonList, IonMenu } from './platform/ionic';
-import { useDrawer, useScreen } from './platform/navigation';
+import { useDrawer, useDrawerAtRest, useScreen } from './platform/navigation';
 import { useSignOut } from './screens/shared/use_sign_out';
 import { breakable } from './ui/breakable';
 import { Picture } from './ui/picture';
@@ -62,6 +62,7 @@ export function NavBar({ user, contentId, ref }: NavBarProps) {
   const signOut = useSignOut();
   const menu = useRef<HTMLIonMenuElement>(null);
   const opener = useRef<HTMLElement>(undefined);
+  useDrawerAtRest(menu);
 
   useImperativeHandle(
     ref,

@@ -11,6 +11,7 @@ import { seedStore, watchConsole } from './roads.mjs';
 
 /** @import { Browser, BrowserContext, Page } from '@playwright/test' */
 /** @import { StoreValues } from './roads.mjs' */
+/** @import { ScreenName } from '../../src/screens/registry' */
 
 /**
  * Builds the app into `dist`, printing the build's output only when it fails; `config` names
@@ -39,7 +40,9 @@ export function buildApp(dist, { config } = {}) {
 
 /**
  * The modules of the screens' own code, as the build names their files ("home_screen-….js"),
- * by the screen each one draws.
+ * by the screen each one draws: one for every screen of the registry, which the type-check
+ * holds it to (built_app.test.ts also holds each name to the file the registry loads).
+ * @satisfies {{ readonly [Name in ScreenName]: string }}
  */
 export const screenModules = /** @type {const} */ ({
   OnboardingScreen: 'onboarding',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  AT_REST,
   NOTICE_MS,
   SessionKey,
   SPLASH_MS,
@@ -7,7 +8,7 @@ import {
   sessionKeys,
 } from '../../src/config/facts.mjs';
 import { pressBack, pressHardwareBack, swipe } from './app';
-import { type StoreValues, seedStore, watchConsole } from './roads.mjs';
+import { atRest, type StoreValues, seedStore, watchConsole } from './roads.mjs';
 
 declare global {
   interface Window {
@@ -543,42 +544,29 @@ export function movesThings(action: Action): boolean {
 // ---------------------------------------------------------------------------------------------
 // Checks
 
-/** Polls between the looks that must all find the page still, in ms. */
+/** Polls between the looks that must all find the scroll offsets unchanged, in ms. */
 const QUIET_POLL = 16;
-/** How many looks in a row must find nothing moving: a gesture's end and the animation it
- * starts can be a frame or two apart. */
+/** How many looks in a row must find no scroll offset changed: a fling keeps scrolling after
+ * the finger has left, with no event to say it goes on. */
 const QUIET_LOOKS = 4;
 let restCalls = 0;
 
 /**
- * Waits until nothing moves: no screen change, drawer, menu, swiped page, scroll or notice
- * under way, and a single screen visible in the stack (a screen change shows two), for several
- * looks in a row. Colour fades, ripples and endless animations (spinners) change nothing a next touch
- * depends on, so they do not count.
+ * Waits until nothing moves: the stack at rest with its top screen, its swiped pages and the
+ * drawer (`atRest`, from the stack's own end of a change), or the app left, then no scroll
+ * under way in the top screen for several looks in a row.
  */
 export async function rest(page: Page, timeout = 5000): Promise<void> {
   restCalls += 1;
+  // A back action on the first screen leaves the app: a page without it moves no more.
+  if (page.url() !== 'about:blank') {
+    await page.waitForFunction(atRest, { mark: AT_REST }, { timeout, polling: QUIET_POLL });
+  }
   await page.waitForFunction(
     ({ call, looks }) => {
-      const moving = document.getAnimations().some((animation) => {
-        if (animation.playState !== 'running') return false;
-        if (animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY) {
-          return false;
-        }
-        if (
-          animation instanceof CSSTransition &&
-          /color|shadow|opacity|filter|outline/.test(animation.transitionProperty)
-        ) {
-          return false;
-        }
-        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-        const root = target?.getRootNode();
-        return !(root instanceof ShadowRoot && root.host.tagName === 'ION-RIPPLE-EFFECT');
-      });
       const visible = Array.from(document.querySelectorAll('ion-nav > .ion-page')).filter(
         (page) => !page.classList.contains('ion-page-hidden'),
       );
-      // A fling keeps scrolling after the finger has left, with no animation to show for it.
       const offsets: number[] = [];
       const walk = (root: Element | ShadowRoot) => {
         for (const element of Array.from(root.querySelectorAll('*'))) {
@@ -596,7 +584,7 @@ export async function rest(page: Page, timeout = 5000): Promise<void> {
         __monkeyQuiet?: { call: number; count: number; scrolled: string };
       };
       const last = store.__monkeyQuiet?.call === call ? store.__monkeyQuiet : undefined;
-      const still = !moving && visible.length <= 1 && (!last || last.scrolled === scrolled);
+      const still = !last || last.scrolled === scrolled;
       store.__monkeyQuiet = { call, count: still ? (last?.count ?? 0) + 1 : 0, scrolled };
       return store.__monkeyQuiet.count >= looks;
     },

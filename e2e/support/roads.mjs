@@ -4,7 +4,7 @@
 // them too; a road that brings up another screen returns once that screen is on top and still.
 // Plain JavaScript because the scripts run on Node without a TypeScript loader; JSDoc types it,
 // and the compiler checks it with the rest of the project.
-import { BRAND, RoleTitle, SPLASH_MS, STORE_PREFIX } from '../../src/config/facts.mjs';
+import { AT_REST, BRAND, RoleTitle, SPLASH_MS, STORE_PREFIX } from '../../src/config/facts.mjs';
 
 /** @import { BrowserContext, Locator, Page } from '@playwright/test' */
 /** @import { SessionKeyName } from '../../src/config/facts.mjs' */
@@ -92,29 +92,52 @@ export function stack(page) {
 }
 
 /**
- * Waits until no transition or animation is running (screen changes, swipes, drawers).
+ * Runs in the page: whether the screen stack is at rest with the screen `name` on top (any
+ * screen, without a name), the top screen's swiped pages and every drawer at rest too, and no
+ * other animation under way that ends (a notice rising, a menu appearing, a ripple; a progress
+ * bar's endless one does not count). The stack, the swiped pages and the drawer each mark
+ * themselves at rest (`mark`) once their own move has ended and take the mark away in the task
+ * that starts the next, so a move about to begin is never taken for rest. Self-contained, for
+ * Playwright's `waitForFunction` and WebDriver's `executeScript` alike.
+ * @param {{ mark: string, name?: string }} args
+ * @returns {boolean}
+ */
+export function atRest({ mark, name }) {
+  const moving = document
+    .getAnimations()
+    .some(
+      (animation) =>
+        animation.playState === 'running' &&
+        animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
+    );
+  const top = document.querySelector(`ion-nav > [${mark}]`);
+  if (moving || !top) return false;
+  const shown = top.querySelector('[data-screen]')?.getAttribute('data-screen');
+  if (name !== undefined && shown !== name) return false;
+  const still = (/** @type {Element} */ element) => element.hasAttribute(mark);
+  if (!Array.from(top.querySelectorAll('.swiper')).every(still)) return false;
+  return Array.from(document.querySelectorAll('ion-menu')).every(still);
+}
+
+/**
+ * Waits until the screen on top is at rest: its change of screen over, its swiped pages and
+ * the drawer still (`atRest`).
  * @param {Page} page
  * @returns {Promise<void>}
  */
 export async function settle(page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await page.waitForFunction(atRest, { mark: AT_REST });
 }
 
 /**
- * Waits until `name` is the top screen of the stack and nothing moves any more.
+ * Waits until `name` is the top screen of the stack, its change of screen over, and nothing
+ * moves any more (`atRest`).
  * @param {Page} page
  * @param {StackName} name
  * @returns {Promise<void>}
  */
 export async function onTop(page, name) {
-  await page.waitForFunction((name) => {
-    const pages = document.querySelectorAll('ion-nav > .ion-page');
-    const top = pages[pages.length - 1];
-    return top?.querySelector('[data-screen]')?.getAttribute('data-screen') === name;
-  }, name);
-  await settle(page);
+  await page.waitForFunction(atRest, { mark: AT_REST, name });
 }
 
 /**
@@ -253,12 +276,12 @@ export async function reloadApp(page, { timeout } = {}) {
 async function firstScreen(page, timeout) {
   await passSplash(page, timeout);
   await page.waitForFunction(
-    () => {
-      const pages = Array.from(document.querySelectorAll('ion-nav > .ion-page'));
+    (mark) => {
+      const pages = document.querySelectorAll('ion-nav > .ion-page');
       const name = pages[0]?.querySelector('[data-screen]')?.getAttribute('data-screen');
-      return pages.length === 1 && name !== 'SplashScreen';
+      return pages.length === 1 && pages[0]?.hasAttribute(mark) && name !== 'SplashScreen';
     },
-    undefined,
+    AT_REST,
     { timeout },
   );
 }

@@ -8,6 +8,7 @@ import '@ionic/core/css/typography.css';
 import { initialize, mdTransitionAnimation } from '@ionic/core/components';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { AT_REST } from '../../src/config/facts.mjs';
 import { plainPage } from './plain_page.js';
 
 initialize({ mode: 'md' });
@@ -29,5 +30,13 @@ open.addEventListener('click', () => {
 first.append(title, open);
 if (nav) {
   nav.animation = mdTransitionAnimation;
+  // Marked at rest once its change is over, as the app marks its top screen, so that the bench
+  // waits for the floor as it waits for the app.
+  nav.addEventListener('ionNavWillChange', () => {
+    for (const page of nav.querySelectorAll(`:scope > [${AT_REST}]`)) page.removeAttribute(AT_REST);
+  });
+  nav.addEventListener('ionNavDidChange', () => {
+    queueMicrotask(async () => (await nav.getActive())?.element?.setAttribute(AT_REST, ''));
+  });
   void nav.setRoot(first);
 }

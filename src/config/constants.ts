@@ -4,6 +4,7 @@ import { RoleTitle as roleTitles, SessionKey as sessionKey } from './facts.mjs';
 
 export {
   ADVANCE_MS,
+  AT_REST,
   BRAND,
   NOTICE_MS,
   PAGE_MESSAGE_AFTER_MS,

@@ -68,3 +68,10 @@ export const sessionKeys = Object.values(SessionKey);
 
 /** How the web store (Capacitor's preferences in a browser) names the app's keys. */
 export const STORE_PREFIX = 'CapacitorStorage.';
+
+/**
+ * The attribute that marks what has come to rest: the top screen's page once the screen stack
+ * has finished every change it was asked for, and the swiped pages between two moves. Tests,
+ * the bench and the scripts wait for it rather than guess from the animations running.
+ */
+export const AT_REST = 'data-at-rest';

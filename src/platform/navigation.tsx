@@ -10,6 +10,7 @@ import {
   type ReactElement,
   type ReactNode,
   type ReactPortal,
+  type RefObject,
   type SetStateAction,
   Suspense,
   useContext,
@@ -20,6 +21,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { AT_REST } from '../config/constants';
 import { leaveApp, onSystemBack, runBackAction } from './back';
 import { keepFocusInPlace, putOutOfReach } from './focus';
 import { browserHistory, HistoryGuard } from './history_guard';
@@ -296,6 +298,31 @@ export function useDrawer(): { open: boolean; setOpen(open: boolean): void } {
   return { open, setOpen };
 }
 
+/**
+ * Marks a side drawer at rest (`AT_REST`) while it is neither opening nor closing: the mark goes
+ * in the task in which a finger or a call starts to move it, and comes back once it has opened,
+ * closed, or slid back where a finger let it go.
+ */
+export function useDrawerAtRest(menu: RefObject<HTMLIonMenuElement | null>): void {
+  useEffect(() => {
+    const element = menu.current;
+    if (!element) return;
+    const moving = () => element.removeAttribute(AT_REST);
+    const resting = () => element.setAttribute(AT_REST, '');
+    resting();
+    const events = [
+      ['ionWillOpen', moving],
+      ['ionWillClose', moving],
+      ['ionDidOpen', resting],
+      ['ionDidClose', resting],
+    ] as const;
+    for (const [event, mark] of events) element.addEventListener(event, mark);
+    return () => {
+      for (const [event, mark] of events) element.removeEventListener(event, mark);
+    };
+  }, [menu]);
+}
+
 /** Calls `onCommit` once its children are in the page. */
 function Committed({ onCommit, children }: { onCommit: () => void; children: ReactNode }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, on the first commit
@@ -342,6 +369,11 @@ export function StackHost({ stack }: { stack: ScreenStack }) {
   const navRef = useRef<HTMLIonNavElement>(null);
   const [views, setViews] = useState<ReactPortal[]>([]);
   const [delegate] = useState(() => screenDelegate(setViews));
+  // Before the navigation element's first change of screen, which it makes once it is drawn.
+  useLayoutEffect(() => {
+    const nav = navRef.current;
+    return nav ? markTopAtRest(nav) : undefined;
+  }, []);
   useEffect(() => {
     const nav = navRef.current;
     stack.attach(nav);
@@ -377,6 +409,42 @@ export function StackHost({ stack }: { stack: ScreenStack }) {
       {views}
     </>
   );
+}
+
+/**
+ * Marks the top screen's page (`AT_REST`) once the navigation element has finished every change
+ * of screen it was asked for, and takes the mark away as the next change begins, in the same
+ * task as the push, the pop or the swipe that starts it. The element announces each change as
+ * it begins and as it ends (its transition over, the screen below hidden or removed); a change
+ * queued behind another begins in the very task the one before ends, so the mark waits a
+ * microtask to see whether the element rests. What waits for a screen to be on top and at rest
+ * waits for this mark: a screen that is on top may not have begun to move in yet.
+ */
+function markTopAtRest(nav: HTMLIonNavElement): () => void {
+  let changing = false;
+  const unmark = () => {
+    for (const page of nav.querySelectorAll(`:scope > [${AT_REST}]`)) page.removeAttribute(AT_REST);
+  };
+  const begins = () => {
+    changing = true;
+    unmark();
+  };
+  const ends = () => {
+    changing = false;
+    queueMicrotask(async () => {
+      if (changing) return;
+      const top = (await nav.getActive())?.element;
+      if (changing || !top) return;
+      unmark();
+      top.setAttribute(AT_REST, '');
+    });
+  };
+  nav.addEventListener('ionNavWillChange', begins);
+  nav.addEventListener('ionNavDidChange', ends);
+  return () => {
+    nav.removeEventListener('ionNavWillChange', begins);
+    nav.removeEventListener('ionNavDidChange', ends);
+  };
 }
 
 /** iPhones and iPads, in the iOS shell or a browser: the app keeps Material controls there. */

@@ -2,7 +2,7 @@ import 'swiper/css';
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { ADVANCE_MS } from '../config/constants';
+import { ADVANCE_MS, AT_REST } from '../config/constants';
 import { prefersReducedMotion, useReducedMotion } from './motion';
 import styles from './swiped_pages.module.css';
 
@@ -106,6 +106,7 @@ export function SwipedPages({ children, onPageChange, ref, className }: SwipedPa
       resistanceRatio={0.6}
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
+        watchRest(swiper);
       }}
       onSetTranslate={watch}
       onTransitionEnd={follow}
@@ -119,6 +120,21 @@ export function SwipedPages({ children, onPageChange, ref, className }: SwipedPa
       ))}
     </Swiper>
   );
+}
+
+/**
+ * Marks the pages at rest (`AT_REST` on the swiper's element) from the end of a move, its
+ * animation over, until a finger or an animation moves them again. A finger let go where the
+ * pages already lie starts no animation: they rest at once.
+ */
+function watchRest(swiper: SwiperClass): void {
+  const resting = () => swiper.el.setAttribute(AT_REST, '');
+  const moving = () => swiper.el.removeAttribute(AT_REST);
+  resting();
+  swiper.on('sliderFirstMove', moving);
+  swiper.on('transitionStart', moving);
+  swiper.on('transitionEnd', resting);
+  swiper.on('touchEnd', () => queueMicrotask(() => swiper.animating || resting()));
 }
 
 /** How long a page takes to come in: at once with the system's "reduce motion" setting. */

@@ -79,12 +79,12 @@ export function AccountPage({ user, navy, gold, surface, muted }: AccountPagePro
         <ul className={styles.settings}>
           {settings.map((entry) => (
             <li key={entry.title}>
-              {menuItem(
-                entry.icon,
-                noAction,
-                entry.title,
-                'subtitle' in entry ? entry.subtitle : undefined,
-              )}
+              {menuItem({
+                icon: entry.icon,
+                onTap: noAction,
+                title: entry.title,
+                subtitle: 'subtitle' in entry ? entry.subtitle : undefined,
+              })}
             </li>
           ))}
         </ul>
@@ -113,7 +113,17 @@ function contactCard(label: string, value: string) {
 }
 
 /** One settings row: chevron at the right, then the texts, then the gold icon at the left. */
-function menuItem(icon: string, onTap: () => void, title: string, subtitle?: string): ReactElement {
+function menuItem({
+  icon,
+  onTap,
+  title,
+  subtitle,
+}: {
+  icon: string;
+  onTap: () => void;
+  title: string;
+  subtitle?: string | undefined;
+}): ReactElement {
   return (
     <Pressable className={`${styles.menuItem} ${subtitle ? styles.tall : ''}`} onClick={onTap}>
       <Icon icon={chevronBack} className={styles.chevron} />

@@ -176,9 +176,13 @@ export function ProductPage({ type }: ProductPageProps) {
     <div className={`${styles.box} ${styles.aboutBox}`}>
       <p className={styles.about}>{data(type).about}</p>
       <div className={styles.stats}>
-        {stat('طلبات منجزة', '64')}
-        {stat('التقييم', `5 / ${data(type).rating}`, `${data(type).rating} من 5`)}
-        {stat('وقت الرد', 'خلال ساعة')}
+        {stat({ label: 'طلبات منجزة', value: '64' })}
+        {stat({
+          label: 'التقييم',
+          value: `5 / ${data(type).rating}`,
+          spoken: `${data(type).rating} من 5`,
+        })}
+        {stat({ label: 'وقت الرد', value: 'خلال ساعة' })}
       </div>
     </div>
   );
@@ -194,8 +198,8 @@ export function ProductPage({ type }: ProductPageProps) {
   return (
     <Screen title={data(type).title}>
       <IonContent className={styles.content}>
-        {header(data(type), () => navigation.pop())}
-        {infoCard(data(type))}
+        {header({ record: data(type), onBack: () => navigation.pop() })}
+        {infoCard({ record: data(type) })}
 
         <div className={styles.column}>
           <div
@@ -244,7 +248,7 @@ export function ProductPage({ type }: ProductPageProps) {
 }
 
 /** The header picture with the back control and the heart over it. */
-function header(record: ProviderRecord, onBack: () => void): ReactElement {
+function header({ record, onBack }: { record: ProviderRecord; onBack: () => void }): ReactElement {
   return (
     <div className={styles.header}>
       <Picture
@@ -271,7 +275,7 @@ function header(record: ProviderRecord, onBack: () => void): ReactElement {
 }
 
 /** The card over the lower edge of the picture: badges, name, description and figures. */
-function infoCard(record: ProviderRecord): ReactElement {
+function infoCard({ record }: { record: ProviderRecord }): ReactElement {
   return (
     <div className={`${styles.box} ${styles.infoCard}`}>
       <div className={styles.pills}>
@@ -311,7 +315,15 @@ function infoRow(icon: string, text: string): ReactElement {
  * One figure of the about tab: the value above its label. `spoken` is the value as a screen
  * reader says it, where the marks read out of order ("5 / 4.9" looks "4.9 / 5" right to left).
  */
-function stat(label: string, value: string, spoken?: string): ReactElement {
+function stat({
+  label,
+  value,
+  spoken,
+}: {
+  label: string;
+  value: string;
+  spoken?: string;
+}): ReactElement {
   return (
     <div key={label} className={styles.stat}>
       {spoken === undefined ? (

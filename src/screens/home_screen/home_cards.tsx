@@ -79,22 +79,43 @@ export function categoryCard(category: Category): ReactElement {
 
 /** A provider card of the featured strip: fixed width, shorter picture, smaller type. */
 export function supplierSmallCard(provider: Provider, onTap: () => void): ReactElement {
-  return providerCard(provider, onTap, styles.small, { width: 236, height: 120 });
+  return providerCard({
+    provider,
+    onTap,
+    size: styles.small,
+    picture: { width: 236, height: 120 },
+  });
 }
 
 /** A provider card as wide as the screen less a margin. */
 export function supplierLargeCard(provider: Provider, onTap: () => void): ReactElement {
   // Below the first view: its picture gives way to those the eye sees first.
-  return providerCard(provider, onTap, styles.large, { width: 380, height: 176 }, 'low');
+  return providerCard({
+    provider,
+    onTap,
+    size: styles.large,
+    picture: { width: 380, height: 176 },
+    priority: 'low',
+  });
 }
 
-function providerCard(
-  provider: Provider,
-  onTap: () => void,
-  size: string | undefined,
-  picture: { width: number; height: number },
-  priority: 'auto' | 'low' = 'auto',
-): ReactElement {
+interface ProviderCardProps {
+  provider: Provider;
+  onTap: () => void;
+  /** The class of the card's size. */
+  size: string | undefined;
+  /** The size the picture is drawn at. */
+  picture: { width: number; height: number };
+  priority?: 'auto' | 'low';
+}
+
+function providerCard({
+  provider,
+  onTap,
+  size,
+  picture,
+  priority = 'auto',
+}: ProviderCardProps): ReactElement {
   return (
     <Pressable
       key={provider.title}

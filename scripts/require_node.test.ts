@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { olderThan } from '../../scripts/require_node.mjs';
+import { olderThan } from './require_node.mjs';
 
 describe('olderThan', () => {
   it.each([

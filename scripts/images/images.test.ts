@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import * as gallery from '../../scripts/images/gallery.mjs';
-import * as home from '../../scripts/images/home.mjs';
-import * as introduction from '../../scripts/images/introduction.mjs';
-import { appIcon, logo } from '../../scripts/images/logo.mjs';
-import { at, rect } from '../../scripts/images/svg.mjs';
+import * as gallery from './gallery.mjs';
+import * as home from './home.mjs';
+import * as introduction from './introduction.mjs';
+import { appIcon, logo } from './logo.mjs';
+import { at, rect } from './svg.mjs';
 
 // Every picture that scripts/make_images.mjs writes, by the name of what draws it.
 const pictures: [string, () => string][] = [
