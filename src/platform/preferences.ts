@@ -1,6 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { SessionKey, sessionKeys } from '../config/constants';
-import { DeadlinePassed, type RetryOptions, withRetries } from './retry';
+import { loadCode } from './code_fetch';
+import { DeadlinePassed, NO_DEADLINE, type RetryOptions, withRetries } from './retry';
 
 export { SessionKey, sessionKeys };
 
@@ -40,7 +41,8 @@ export const capacitorBackend: PreferenceBackend = {
   // On the web the plugin fetches its code at its first call, and again at the next call after a
   // failed fetch. `configure` without a group keeps the default one and touches no stored value,
   // so it fetches the code without reading the keys, on every platform.
-  load: () => Preferences.configure({}),
+  // Its web code is fetched by the app first, watched as it arrives.
+  load: () => loadCode('@capacitor/preferences/dist/esm/web.js', () => Preferences.configure({})),
   get: async (key) => (await Preferences.get({ key })).value,
   set: (key, value) => Preferences.set({ key, value }),
   clear: () => Preferences.clear(),
@@ -194,7 +196,7 @@ export function createPreferenceStore(backend: PreferenceBackend): Promise<Prefe
 
 let shared: StoreOpener | undefined;
 const app = () => {
-  shared ??= storeOpener(capacitorBackend);
+  shared ??= storeOpener(capacitorBackend, { attempts: 1, deadlineMs: NO_DEADLINE });
   return shared;
 };
 
