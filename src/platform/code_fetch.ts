@@ -172,10 +172,12 @@ export async function fetchFile(
     urgent = false,
   }: RetryOptions & { urgent?: boolean } = {},
 ): Promise<void> {
+  // One address for a file, whether a link named it or the build's table.
+  const address = new URL(url, location.href).href;
   for (let attempt = 1; ; attempt += 1) {
-    if (!urgent && !arriving.has(url)) await whenNothingWaitedFor();
+    if (!urgent && !arriving.has(address)) await whenNothingWaitedFor();
     try {
-      return await request(url, { silenceMs: deadlineMs, urgent });
+      return await request(address, { silenceMs: deadlineMs, urgent });
     } catch (error) {
       if (attempt >= attempts) throw error;
       // A request that went silent has been waited for already; a dropped one is asked for
@@ -186,9 +188,12 @@ export async function fetchFile(
   }
 }
 
-/** Fetches every file now, as the page's own links asked for them: the start's code. */
+/**
+ * Reads every file now, as the page's own links asked for them (the start's code), one try
+ * each: the loaders that need a file ask again for it, counting this try as their first.
+ */
 export function fetchFiles(urls: readonly string[]): Promise<void> {
-  return Promise.all(urls.map((url) => fetchFile(url))).then(() => undefined);
+  return Promise.all(urls.map((url) => fetchFile(url, { attempts: 1 }))).then(() => undefined);
 }
 
 /**
