@@ -1,10 +1,18 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { RETRY_BY_ITSELF_MS } from '../src/config/facts.mjs';
 import { FETCH_ATTEMPTS } from '../src/platform/retry';
 import type { StackName } from '../src/screens/registry';
 import { expect, expectStack, test } from './support/app';
 import { serve } from './support/built_app.mjs';
-import { EDGE, GPRS, type Link, leaveUnanswered, onSlowPhone } from './support/network';
+import {
+  EDGE,
+  GPRS,
+  type Link,
+  leaveUnanswered,
+  onSlowPhone,
+  silenceFile,
+} from './support/network';
 import {
   onTop,
   openProfile,
@@ -183,6 +191,30 @@ test.describe('a request left unanswered for good', () => {
       expect(file.unanswered).toBe(FETCH_ATTEMPTS);
       await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
       await shows(page);
+      await expectStack(page, ['HomeScreen']);
+      await expect(failure(page)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a message shown, and then the code comes', () => {
+  test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
+  const files: [name: string, holds: string][] = [
+    ["the store's code", 'async configure({group'],
+    ["the home screen's code", 'أهلاً بك'],
+  ];
+  for (const [name, holds] of files) {
+    test(`once ${name} answers again, the right screen comes without a tap`, async ({ page }) => {
+      test.setTimeout(90_000);
+      const file = await silenceFile(page, holds);
+      await seedStore(page, signedInOwner);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(failure(page)).toBeVisible({ timeout: 20_000 });
+      file.release();
+      await expect(screen(page, 'HomeScreen').getByText('سارة', { exact: true })).toBeVisible({
+        timeout: RETRY_BY_ITSELF_MS + 10_000,
+      });
       await expectStack(page, ['HomeScreen']);
       await expect(failure(page)).toHaveCount(0);
     });
