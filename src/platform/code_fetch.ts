@@ -208,7 +208,12 @@ export async function loadCode<T>(
   { urgent = false, ...retries }: RetryOptions & { urgent?: boolean } = {},
 ): Promise<T> {
   const files = codeFilesOf(module);
-  if (!files) return withRetries(load, retries);
+  if (!files) {
+    // In a build, a module it does not list is a loader whose path is misspelt: said where a
+    // developer sees it (the browser tests fail on it), and loaded without watching it arrive.
+    if (typeof built !== 'string') console.warn(`No built files for ${module}.`);
+    return withRetries(load, retries);
+  }
   const done = urgent ? startWaiting() : () => undefined;
   try {
     await Promise.all(files.map((file) => fetchFile(file, { ...retries, urgent })));

@@ -110,7 +110,7 @@ export function storeOpener(backend: PreferenceBackend, retries: RetryOptions = 
 
   // An opening that finds the code still on its way and sees that fetch fail fetches it once
   // more itself: the fetch started while the splash showed must not be the only try. Not after a
-  // request that went unanswered: the browser would join the new one to it.
+  // request that went unanswered: its tries, each a request of its own, are spent already.
   const fetchCode = async () => {
     const joined = loading !== undefined && !loaded;
     try {
