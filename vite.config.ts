@@ -108,18 +108,26 @@ function codeFiles(): Plugin {
     generateBundle: {
       order: 'post',
       handler: (_, bundle) => {
-        const entries: Record<string, string> = {};
-        const imports: Record<string, string[]> = {};
-        for (const file of Object.values(bundle)) {
-          if (file.type !== 'chunk') continue;
-          if (file.isDynamicEntry && file.facadeModuleId) {
-            const path = relative(root, file.facadeModuleId).split(sep).join('/');
-            entries[path] = short(file.fileName);
+        const chunks = Object.values(bundle).flatMap((file) =>
+          file.type === 'chunk' ? [file] : [],
+        );
+        // Each file once, by its number: the table travels in the page's own script.
+        const files: string[] = [];
+        const number = (file: string) => {
+          const at = files.indexOf(short(file));
+          return at >= 0 ? at : files.push(short(file)) - 1;
+        };
+        const entries: Record<string, number> = {};
+        const imports: number[][] = [];
+        for (const chunk of chunks) {
+          const at = number(chunk.fileName);
+          if (chunk.isDynamicEntry && chunk.facadeModuleId) {
+            const path = relative(root, chunk.facadeModuleId).split(sep).join('/');
+            entries[path.replace(/^node_modules\//, '')] = at;
           }
-          const needs = [...file.imports, ...(file.viteMetadata?.importedCss ?? [])].map(short);
-          if (needs.length > 0) imports[short(file.fileName)] = needs;
+          imports[at] = [...chunk.imports, ...(chunk.viteMetadata?.importedCss ?? [])].map(number);
         }
-        const table = JSON.stringify({ entries, imports });
+        const table = JSON.stringify({ files, entries, imports });
         for (const file of Object.values(bundle)) {
           if (file.type === 'chunk' && placeholder.test(file.code)) {
             file.code = file.code.replace(placeholder, table);

@@ -179,12 +179,9 @@ describe('fetchFile', () => {
 
 describe('codeFilesOf', () => {
   const table = {
-    entries: { 'src/screens/home_screen.tsx': 'home-1.js', 'src/main.tsx': 'main-1.js' },
-    imports: {
-      'home-1.js': ['ui-1.js', 'home-1.css'],
-      'ui-1.js': ['main-1.js', 'ui-1.css'],
-      'main-1.js': ['ui-1.js'],
-    },
+    files: ['home-1.js', 'ui-1.js', 'home-1.css', 'main-1.js', 'ui-1.css'],
+    entries: { 'src/screens/home_screen.tsx': 0, 'src/main.tsx': 3 },
+    imports: [[1, 2], [3, 4], null, [1], null],
   };
 
   it("gives a module's file first, then every file it needs once, by the end of its path", () => {

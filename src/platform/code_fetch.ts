@@ -22,10 +22,12 @@ import {
 const built: CodeFiles | string = '__ZAYROVA_CODE_FILES__';
 
 interface CodeFiles {
+  /** The build's scripts and style sheets, each named once; the rest refer to them by number. */
+  files: string[];
   /** The file of each module imported on demand, by its source path. */
-  entries: Record<string, string>;
-  /** What each file imports and the style sheets it needs, where it needs any. */
-  imports: Record<string, string[]>;
+  entries: Record<string, number>;
+  /** What each file imports and the style sheets it needs, by the file's number. */
+  imports: (number[] | null)[];
 }
 
 /** Where the build puts its files, as the table names them. */
@@ -39,14 +41,14 @@ export function codeFilesOf(
   if (typeof table === 'string') return undefined;
   const key = Object.keys(table.entries).find((path) => path.endsWith(module));
   if (key === undefined) return undefined;
-  const files = new Set<string>();
-  const add = (file: string) => {
-    if (files.has(file)) return;
-    files.add(file);
+  const needed = new Set<number>();
+  const add = (file: number) => {
+    if (needed.has(file)) return;
+    needed.add(file);
     for (const imported of table.imports[file] ?? []) add(imported);
   };
-  add(table.entries[key] as string);
-  return [...files].map((file) => ASSETS + file);
+  add(table.entries[key] as number);
+  return [...needed].map((file) => ASSETS + table.files[file]);
 }
 
 export interface ArrivalOptions {
