@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -80,13 +80,59 @@ function splashCodeFirst(): Plugin {
         scripts.add(entry.fileName);
         for (const imported of entry.dynamicImports) add(imported, 1);
         scripts.delete(entry.fileName);
-        const links = [
-          ...[...styles].map(
-            (file) => `<link rel="preload" as="style" href="/${file}" crossorigin />`,
-          ),
-          ...[...scripts].map((file) => `<link rel="modulepreload" href="/${file}" />`),
-        ];
+        // Fetches, not module preloads: the page's script reads each of them as it comes
+        // (src/platform/code_fetch.ts), so that a slow file is told from a silent one, and a
+        // silent one can be asked for again.
+        const links = [...styles, ...scripts].map(
+          (file) => `<link rel="preload" as="fetch" href="/${file}" crossorigin />`,
+        );
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
+/**
+ * Writes into the app's code (src/platform/code_fetch.ts) which files each module imported on
+ * demand needs: its own, what it imports, and their style sheets, so that the app can fetch them
+ * itself and see them arrive. Every name in it is hashed from its file's content, and the file
+ * that holds the table imports those modules, so its own name changes with them.
+ */
+function codeFiles(): Plugin {
+  const placeholder = /(["'`])__ZAYROVA_CODE_FILES__\1/;
+  const root = process.cwd();
+  const short = (file: string) => file.replace(/^assets\//, '');
+  return {
+    name: 'zayrova-code-files',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler: (_, bundle) => {
+        const chunks = Object.values(bundle).flatMap((file) =>
+          file.type === 'chunk' ? [file] : [],
+        );
+        // Each file once, by its number: the table travels in the page's own script.
+        const files: string[] = [];
+        const number = (file: string) => {
+          const at = files.indexOf(short(file));
+          return at >= 0 ? at : files.push(short(file)) - 1;
+        };
+        const entries: Record<string, number> = {};
+        const imports: number[][] = [];
+        for (const chunk of chunks) {
+          const at = number(chunk.fileName);
+          if (chunk.isDynamicEntry && chunk.facadeModuleId) {
+            const path = relative(root, chunk.facadeModuleId).split(sep).join('/');
+            entries[path.replace(/^node_modules\//, '')] = at;
+          }
+          imports[at] = [...chunk.imports, ...(chunk.viteMetadata?.importedCss ?? [])].map(number);
+        }
+        const table = JSON.stringify({ files, entries, imports });
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && placeholder.test(file.code)) {
+            file.code = file.code.replace(placeholder, table);
+          }
+        }
       },
     },
   };
@@ -114,6 +160,11 @@ function missingFilesNotFound(): Plugin {
           res.end();
           return;
         }
+        // A built file's name changes with its content: it may be kept for good, as a host
+        // keeps it, and the app's import of code it fetched itself then comes from the cache.
+        if (path.startsWith('/assets/')) {
+          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        }
         next();
       });
     },
@@ -140,6 +191,7 @@ export default defineConfig({
     react(),
     securityPolicy(),
     splashCodeFirst(),
+    codeFiles(),
     missingFilesNotFound(),
     VitePWA({
       // The app registers the worker itself, through the plugin's helper (src/platform/offline.ts),

@@ -27,13 +27,19 @@ async function open(page: Page): Promise<number> {
 /** What the user sees once the file is silent, and how to go on once it answers again. */
 type Outcome =
   | { sees: 'home' }
-  | { sees: 'page message' | 'app message'; retry: 'link' | 'button'; screen?: StackName };
+  | {
+      sees: 'page message' | 'app message';
+      // The page's link loads the page again only where its script never came: once the script
+      // runs, the link asks again for what went silent and keeps what is still arriving.
+      retry: 'reloading link' | 'link' | 'button';
+      screen?: StackName;
+    };
 
 const silentFiles: [name: string, silence: (page: Page) => Promise<HeldCode>, Outcome][] = [
   [
     'the entry script',
     (page) => silenceFile(page, 'boot-failed'),
-    { sees: 'page message', retry: 'link' },
+    { sees: 'page message', retry: 'reloading link' },
   ],
   [
     'the main style sheet',
@@ -91,15 +97,23 @@ test.describe('a start on which one file never answers', () => {
       // Once the network answers again, the message's own button goes on to the right screen.
       // (The page's link loads the page again: the file is let through once that has begun, or
       // the script that comes late would start the app by itself.)
-      const retry = page.getByRole(outcome.retry, { name: 'إعادة المحاولة' });
-      if (outcome.retry === 'link') {
+      const retry = page.getByRole(outcome.retry === 'button' ? 'button' : 'link', {
+        name: 'إعادة المحاولة',
+      });
+      if (outcome.retry === 'reloading link') {
         await Promise.all([page.waitForEvent('framenavigated'), retry.click()]);
         file.release();
       } else {
+        await page.evaluate(() => {
+          (window as { stayed?: boolean }).stayed = true;
+        });
         file.release();
         await retry.click();
       }
       await expect(home(page)).toBeVisible({ timeout: WITHIN_MS });
+      if (outcome.retry !== 'reloading link') {
+        expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
+      }
       await expectStack(page, ['HomeScreen']);
       await expect(failure(page)).toHaveCount(0);
     });

@@ -4,6 +4,7 @@ import { decodedSoon } from './platform/decoded_soon';
 import { firstScreenDrawn, noteFirstScreenShown, savingData } from './platform/first_screen';
 import { useNavigation, useScreen } from './platform/navigation';
 import { openPreferenceStore, preloadPreferenceStore } from './platform/preferences';
+import { IonProgressBar } from './platform/progress_bar';
 import { Screen } from './platform/screen';
 import { splashTimeLeft } from './platform/splash_clock';
 import { takeStartShortcut } from './platform/start_shortcut';
@@ -21,6 +22,8 @@ export function SplashScreen() {
   const screen = useScreen();
   const logo = useRef<HTMLImageElement>(null);
   const [storeFailed, setStoreFailed] = useState(false);
+  // Past its three seconds, while the store's code or the first screen's is still coming.
+  const [late, setLate] = useState(false);
   // An installed app's shortcut opens its screen above a stored session's home screen.
   const [shortcut] = useState(takeStartShortcut);
 
@@ -42,6 +45,7 @@ export function SplashScreen() {
   // Without the store's code there is no telling where the run starts: the splash says so and
   // offers to try again, rather than go on with a store that keeps nothing.
   const land = async () => {
+    setLate(true);
     const store = await openPreferenceStore().catch(() => undefined);
     if (!screen.isShown()) return;
     setStoreFailed(!store);
@@ -75,7 +79,9 @@ export function SplashScreen() {
     // Only a help: without its code the app works as it would have.
     void import('./platform/warm')
       .then(({ warmFonts, warmToolkit }) => {
-        void firstScreenDrawn.then(() => savingData() || warmFonts());
+        void firstScreenDrawn.then(() => {
+          if (!savingData()) void warmFonts();
+        });
         return warmToolkit();
       })
       .catch(() => undefined);
@@ -89,6 +95,11 @@ export function SplashScreen() {
         // The page's main content, the logo, in the main landmark as every screen's content is.
         <main className={styles.main}>
           <Picture ref={logo} className={styles.logo} name="images/logo.jpg" alt={BRAND} />
+          {late && (
+            <div className={styles.progress}>
+              <IonProgressBar type="indeterminate" aria-label="جارٍ التحميل" />
+            </div>
+          )}
         </main>
       )}
     </Screen>

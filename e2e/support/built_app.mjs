@@ -83,7 +83,8 @@ const compressed = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanife
  * Serves files on 127.0.0.1; `route` maps a request path to a file, or undefined for "not
  * found", or to a promise of either (the answer waits for it, as on a silent network). Port 0
  * takes any free port. With `gzip`, text goes out compressed to a browser that accepts it, as
- * from a web host. Resolves to the address and a way to stop.
+ * from a web host; the built files under `/assets/` may be kept for good, as a host says of
+ * files named by their content. Resolves to the address and a way to stop.
  * @param {(path: string) => string | undefined | Promise<string | undefined>} route
  * @param {number} wantedPort
  * @param {{ gzip?: boolean }} [options]
@@ -97,6 +98,10 @@ export function serve(route, wantedPort, { gzip = false } = {}) {
       if (!file) throw new Error('not found');
       const body = readFileSync(file);
       const type = types[extname(file)] ?? 'application/octet-stream';
+      // A built file's name changes with its content: kept for good, as a host keeps it.
+      if (path.startsWith('/assets/')) {
+        res.setHeader('cache-control', 'public, max-age=31536000, immutable');
+      }
       if (
         gzip &&
         compressed.has(extname(file)) &&

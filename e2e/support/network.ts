@@ -158,6 +158,57 @@ export function silenceFile(page: Page, holds: string | RegExp): Promise<Dropped
   return dropThenHoldFile(page, holds, { times: 0 });
 }
 
+/**
+ * Leaves the first `times` requests for one of the built app's files, found by what it holds,
+ * unanswered for good, as a network does that drops a connection without resetting it; every
+ * later request for it is answered. Every other file arrives untouched.
+ */
+export async function leaveUnanswered(
+  page: Page,
+  holds: string,
+  { times }: { times: number },
+): Promise<{ readonly unanswered: number }> {
+  let unanswered = 0;
+  await page.route(builtFiles, async (route) => {
+    const body = await textOf(route.request().url()).catch(() => '');
+    if (!body.includes(holds) || unanswered >= times) {
+      return route.continue().catch(() => undefined);
+    }
+    unanswered += 1;
+  });
+  return {
+    get unanswered() {
+      return unanswered;
+    },
+  };
+}
+
+/** A link as a phone network gives it: kilobits a second each way, and a round trip. */
+export interface Link {
+  down: number;
+  up: number;
+  roundTrip: number;
+}
+
+export const EDGE: Link = { down: 150, up: 100, roundTrip: 600 };
+export const GPRS: Link = { down: 50, up: 25, roundTrip: 800 };
+
+/**
+ * Slows the page's network to `link` through the browser's own emulation, and its processor
+ * four times, as on a phone of the app's users.
+ */
+export async function onSlowPhone(page: Page, link: Link): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: link.roundTrip,
+    downloadThroughput: (link.down * 1000) / 8,
+    uploadThroughput: (link.up * 1000) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
 /** Leaves every request for the file at `path` (a picture: `/images/logo.jpg`) unanswered. */
 export async function silencePath(page: Page, path: string): Promise<HeldCode> {
   let release = () => {};

@@ -1,14 +1,27 @@
-// The page draws the splash itself. The app's code is fetched and evaluated only once that
-// picture has been painted, so that neither the download nor the evaluation competes with the
-// first paint; the splash's three seconds count from that paint. A logo that does not come
-// within a frame or two holds nothing: the start goes on without it.
+// The page draws the splash itself, and its links ask at once for the code and the style sheet
+// that the splash needs, behind the logo (vite.config.ts, `splashCodeFirst`). This script reads
+// them as they come (src/platform/code_fetch.ts), and evaluates the app only once the logo has
+// been painted, so that the evaluation does not compete with the first paint; the splash's three
+// seconds count from that paint. A logo that does not come within a frame or two holds nothing:
+// the start goes on without it.
+
+import { RETRY_BY_ITSELF_MS, SPLASH_MS } from '../config/constants';
+import { fetchFiles, loadCode } from '../platform/code_fetch';
 import { decodedSoon } from '../platform/decoded_soon';
 import { nextTask } from '../platform/next_task';
-import { withRetries } from '../platform/retry';
-import { noteLogoPainted } from '../platform/splash_clock';
+import { noteLogoPainted, splashTimeLeft } from '../platform/splash_clock';
 
 const bootSplash = document.getElementById('boot-splash');
 const logo = bootSplash?.querySelector<HTMLImageElement>('img');
+const picture = logo?.closest('picture') ?? logo;
+
+// Every file the page's links asked for is read from now on, so that none of them counts as
+// silent while it still arrives; the steps below wait for theirs.
+const linked = Array.from(
+  document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="fetch"]'),
+  (link) => link.href,
+);
+void fetchFiles(linked).catch(() => undefined);
 
 // The page's style sheet shows its message by itself after a while, for an entry script that
 // never arrives; this script is here, and says so itself when the app cannot be loaded.
@@ -45,36 +58,70 @@ const painted = (): Promise<number | undefined> =>
     : frameDrawn().then(() => undefined);
 
 /**
- * In place of the logo, the page's own message that the app could not be loaded, with a link
- * that loads the page again. It is drawn from the page's markup and styles only: the app's
- * style sheet or its code is what is missing.
+ * In place of the logo, the page's own message that the app could not be loaded. It is drawn
+ * from the page's markup and styles only: the app's style sheet or its code is what is missing.
+ * Resolves when the app should try again: on the message's link, which then asks again for what
+ * went silent rather than load the page again (which would cancel what is still arriving), when
+ * the browser says it is back online, or after a while by itself.
  */
-function showLoadFailed() {
-  if (!bootSplash) return;
-  logo?.remove();
+function loadFailed(): Promise<void> {
+  if (!bootSplash) return new Promise(() => undefined);
+  picture?.remove();
   bootSplash.setAttribute('data-failed', '');
   bootSplash.querySelector<HTMLElement>('#boot-failed h1')?.focus({ preventScroll: true });
+  const link = bootSplash.querySelector<HTMLAnchorElement>('#boot-failed a');
+  return new Promise<void>((resolve) => {
+    const again = (event?: Event) => {
+      event?.preventDefault();
+      link?.removeEventListener('click', again);
+      removeEventListener('online', again);
+      clearTimeout(timer);
+      bootSplash.removeAttribute('data-failed');
+      if (picture) bootSplash.prepend(picture);
+      resolve();
+    };
+    link?.addEventListener('click', again);
+    addEventListener('online', again);
+    const timer = setTimeout(again, RETRY_BY_ITSELF_MS);
+  });
+}
+
+/**
+ * Once the splash's three seconds are over while the app's code still comes, the page shows
+ * under its logo that it is loading (index.html's styles draw the bar), until the app's own
+ * splash takes over.
+ */
+function showLoadingWhenLate(): void {
+  setTimeout(() => bootSplash?.setAttribute('data-late', ''), splashTimeLeft(SPLASH_MS));
 }
 
 // The app's code is evaluated in three steps, each in a task of its own, so that none holds the
 // page for long while the splash shows: React, then the toolkit with the screen stack, then the
-// app, which shares the modules the first two steps evaluated.
+// app, which shares the modules the first two steps evaluated. Each step's files, its style
+// sheet included, are fetched with retries first.
 const steps: (() => Promise<unknown>)[] = [
-  () => import('react-dom/client'),
-  () => import('../platform/navigation'),
-  () => import('../main'),
+  () => loadCode('react-dom/client.js', () => import('react-dom/client')),
+  () => loadCode('src/platform/navigation.tsx', () => import('../platform/navigation')),
+  () => loadCode('src/main.tsx', () => import('../main')),
 ];
 
-// The app's code and its main style sheet come together (the style sheet first): a dropped or
-// silent request for any of it is asked for again, and only when it keeps failing does the page
-// say so.
+// A step whose files keep failing shows the message, and is tried again from there: what has
+// arrived is kept.
 async function startApp() {
   await decodedSoon(logo);
   noteLogoPainted(await painted());
+  showLoadingWhenLate();
   for (const step of steps) {
-    await withRetries(step);
+    for (;;) {
+      try {
+        await step();
+        break;
+      } catch {
+        await loadFailed();
+      }
+    }
     await nextTask();
   }
 }
 
-void startApp().catch(showLoadFailed);
+void startApp();

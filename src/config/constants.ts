@@ -10,6 +10,7 @@ export {
   PAGE_MESSAGE_AFTER_MS,
   palette,
   REQUEST_DEADLINE_MS,
+  RETRY_BY_ITSELF_MS,
   SPLASH_MS,
   sessionKeys,
 } from './facts.mjs';

@@ -12,12 +12,21 @@ export const SPLASH_MS = 3000;
 export const NOTICE_MS = 4000;
 
 /**
- * How long one request for a file of the app may go unanswered before it counts as failed and is
- * asked for again (src/platform/retry.ts). A new try of a file still on its way joins its request,
- * so the tries together give the largest file about three times what it needs on a slow 3G link,
- * and a file that never answers is given up, with its retries, well within 15 s.
+ * How long a request for a file of the app may go with nothing of it arriving before it counts
+ * as failed, is cancelled and asked for again by a request of its own
+ * (src/platform/code_fetch.ts); never while its bytes keep coming, however slow the link. On a
+ * GPRS link (an 800 ms round trip) a request on a new connection hears its first byte after two
+ * round trips, and a lost packet's resending adds about a second: 2.5 s covers both, and four
+ * silent tries (10 s) still bring the message within 15 s of opening, for the first screen's
+ * code too, asked for a moment after the page.
  */
-export const REQUEST_DEADLINE_MS = 1500;
+export const REQUEST_DEADLINE_MS = 2500;
+
+/**
+ * How long a message that the app could not be loaded waits before it tries again by itself
+ * (its button tries at once): code that comes later takes the user on without a tap.
+ */
+export const RETRY_BY_ITSELF_MS = 20000;
 
 /**
  * When the page says by itself that the app could not be loaded, should its entry script never

@@ -1,6 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { SessionKey, sessionKeys } from '../config/constants';
-import { DeadlinePassed, type RetryOptions, withRetries } from './retry';
+import { loadCode } from './code_fetch';
+import { DeadlinePassed, NO_DEADLINE, type RetryOptions, withRetries } from './retry';
 
 export { SessionKey, sessionKeys };
 
@@ -40,7 +41,8 @@ export const capacitorBackend: PreferenceBackend = {
   // On the web the plugin fetches its code at its first call, and again at the next call after a
   // failed fetch. `configure` without a group keeps the default one and touches no stored value,
   // so it fetches the code without reading the keys, on every platform.
-  load: () => Preferences.configure({}),
+  // Its web code is fetched by the app first, watched as it arrives.
+  load: () => loadCode('@capacitor/preferences/dist/esm/web.js', () => Preferences.configure({})),
   get: async (key) => (await Preferences.get({ key })).value,
   set: (key, value) => Preferences.set({ key, value }),
   clear: () => Preferences.clear(),
@@ -108,7 +110,7 @@ export function storeOpener(backend: PreferenceBackend, retries: RetryOptions = 
 
   // An opening that finds the code still on its way and sees that fetch fail fetches it once
   // more itself: the fetch started while the splash showed must not be the only try. Not after a
-  // request that went unanswered: the browser would join the new one to it.
+  // request that went unanswered: its tries, each a request of its own, are spent already.
   const fetchCode = async () => {
     const joined = loading !== undefined && !loaded;
     try {
@@ -194,7 +196,7 @@ export function createPreferenceStore(backend: PreferenceBackend): Promise<Prefe
 
 let shared: StoreOpener | undefined;
 const app = () => {
-  shared ??= storeOpener(capacitorBackend);
+  shared ??= storeOpener(capacitorBackend, { attempts: 1, deadlineMs: NO_DEADLINE });
   return shared;
 };
 

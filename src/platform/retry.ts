@@ -4,6 +4,12 @@ import { REQUEST_DEADLINE_MS } from '../config/constants';
 export const FETCH_ATTEMPTS = 4;
 export const FIRST_RETRY_MS = 250;
 
+/**
+ * For a load that watches its own requests (src/platform/code_fetch.ts): no deadline on the
+ * whole of it, which would fail a slow file that is still arriving.
+ */
+export const NO_DEADLINE = Number.POSITIVE_INFINITY;
+
 /** What a wait that ran past its deadline fails with. */
 export class DeadlinePassed extends Error {
   constructor(ms: number) {
@@ -17,6 +23,7 @@ export class DeadlinePassed extends Error {
  * phone network a request more often goes silent than fails, and a silent one is never answered.
  */
 export function withDeadline<T>(wait: Promise<T>, ms = REQUEST_DEADLINE_MS): Promise<T> {
+  if (ms === NO_DEADLINE) return wait;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const passed = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new DeadlinePassed(ms)), ms);
@@ -27,7 +34,7 @@ export function withDeadline<T>(wait: Promise<T>, ms = REQUEST_DEADLINE_MS): Pro
 export interface RetryOptions {
   attempts?: number;
   firstRetryMs?: number;
-  /** How long one attempt may go unanswered before it counts as failed. */
+  /** How long one attempt may go unanswered before it counts as failed (`NO_DEADLINE`: never). */
   deadlineMs?: number;
 }
 
@@ -36,8 +43,9 @@ export interface RetryOptions {
  * first retry and twice as long before each next one: on a phone network a request is dropped
  * now and then, and the next one usually arrives. An attempt still unanswered at its deadline
  * counts as failed. The browser joins a new import of a file to its request still on its way,
- * so for a slow file the retries go on waiting for that same request, and a silent one is given
- * up once every attempt's deadline and every wait have passed. Rejects with the last failure.
+ * and a request that went silent can never end: the app's own code is therefore fetched by
+ * `loadCode` (src/platform/code_fetch.ts), which sees its bytes arrive and asks again by a
+ * request of its own. Rejects with the last failure.
  */
 export async function withRetries<T>(
   load: () => Promise<T>,

@@ -1,4 +1,4 @@
-import { withRetries } from './retry';
+import { loadCode } from './code_fetch';
 
 // Ionic fetches part of its own code on demand, each module once per run, and nothing catches
 // a failed fetch: one dropped request and the back button, the drawer's swipe or the ripple is
@@ -7,17 +7,17 @@ import { withRetries } from './retry';
 // is shared by every later import of the same file, so the toolkit's own imports then succeed.
 // Left out: the status-bar tap (native shells only, where the files come with the app) and the
 // page transitions (the screen stack hands Ionic the Material one itself).
-const onDemand: (() => Promise<unknown>)[] = [
+const onDemand: [module: string, load: () => Promise<unknown>][] = [
   // ion-app: the hardware back button, the ripple's touch tracking, the input and keyboard
   // helpers, the keyboard-focus marks.
-  () => import('@ionic/core/components/p-BXD1texH.js'),
-  () => import('@ionic/core/components/p-DNT7yQ4z.js'),
-  () => import('@ionic/core/components/p-DrzCm5Hh.js'),
-  () => import('@ionic/core/components/p-D7-vHX0A.js'),
-  () => import('@ionic/core/components/p-BmVRXR1y.js'),
+  ['p-BXD1texH.js', () => import('@ionic/core/components/p-BXD1texH.js')],
+  ['p-DNT7yQ4z.js', () => import('@ionic/core/components/p-DNT7yQ4z.js')],
+  ['p-DrzCm5Hh.js', () => import('@ionic/core/components/p-DrzCm5Hh.js')],
+  ['p-D7-vHX0A.js', () => import('@ionic/core/components/p-D7-vHX0A.js')],
+  ['p-BmVRXR1y.js', () => import('@ionic/core/components/p-BmVRXR1y.js')],
   // ion-menu: the drawer's swipe; ion-nav: its swipe back.
-  () => import('@ionic/core/components/p-D0YpjgON.js'),
-  () => import('@ionic/core/components/p-CaLdTi8C.js'),
+  ['p-D0YpjgON.js', () => import('@ionic/core/components/p-D0YpjgON.js')],
+  ['p-CaLdTi8C.js', () => import('@ionic/core/components/p-CaLdTi8C.js')],
 ];
 
 /**
@@ -25,5 +25,7 @@ const onDemand: (() => Promise<unknown>)[] = [
  * in or has failed for good (the toolkit then fetches that one itself when it needs it).
  */
 export function fetchToolkitCode(): Promise<void> {
-  return Promise.allSettled(onDemand.map((load) => withRetries(load))).then(() => undefined);
+  return Promise.allSettled(
+    onDemand.map(([module, load]) => loadCode(`@ionic/core/components/${module}`, load)),
+  ).then(() => undefined);
 }

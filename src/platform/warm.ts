@@ -1,3 +1,4 @@
+import { whenNothingWaitedFor } from './code_fetch';
 import { toolkitElements } from './ionic';
 import { nextTask } from './next_task';
 
@@ -38,10 +39,13 @@ export async function warmToolkit(): Promise<void> {
 
 /**
  * Fetches every font face the style sheets declare. A weight is otherwise fetched when a screen
- * first uses it, and that screen is laid out again when it arrives.
+ * first uses it, and that screen is laid out again when it arrives. One file at a time, each
+ * once no screen the user waits for is still on its way: on a slow link the warm-up gives way.
  */
-export function warmFonts(): void {
+export async function warmFonts(): Promise<void> {
   for (const face of document.fonts) {
-    if (face.status === 'unloaded') void face.load().catch(() => undefined);
+    if (face.status !== 'unloaded') continue;
+    await whenNothingWaitedFor();
+    await face.load().catch(() => undefined);
   }
 }

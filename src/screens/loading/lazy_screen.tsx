@@ -2,7 +2,7 @@ import { type ComponentType, createElement, type ReactElement, useEffect, useSta
 import { useNavigation, useScreen } from '../../platform/navigation';
 import { IonProgressBar } from '../../platform/progress_bar';
 import { checkForNewBuild, restartNow } from '../../platform/release';
-import { type RetryOptions, withRetries } from '../../platform/retry';
+import { NO_DEADLINE, type RetryOptions, withRetries } from '../../platform/retry';
 import { Screen, ScreenNamed } from '../../platform/screen';
 import { LoadFailed } from './load_failed';
 import styles from './load_failed.module.css';
@@ -23,9 +23,10 @@ export interface LazyScreen<P> {
   prepare(): Promise<void>;
   /**
    * Binds the handle to its screen's name (the one its root element carries) and to the loader
-   * of its module; returns the handle.
+   * of its module, told whether the user is waiting for it (a screen opening) or it is fetched
+   * ahead; returns the handle.
    */
-  provide(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P>;
+  provide(name: string, load: (urgent: boolean) => Promise<ComponentType<P>>): LazyScreen<P>;
 }
 
 type Loading = 'waiting' | 'in' | 'failed';
@@ -33,37 +34,50 @@ type Loading = 'waiting' | 'in' | 'failed';
 /**
  * A handle for a screen module loaded on demand. Once the module is in, the screen renders at
  * once; before that the screen shows that it is loading until the code arrives, and if it cannot
- * be fetched (each request with a deadline and `retries`, the app's own unless told) the screen
- * says so and offers to try again, and to go back when there is a screen below.
+ * be fetched (the loader retries each file itself, `loadCode`; `retries` adds tries of the whole
+ * loader, none unless told) the screen says so and offers to try again, and to go back when there
+ * is a screen below.
  */
 export function lazyScreen<P extends object>(retries: RetryOptions = {}): LazyScreen<P> {
+  const tries: RetryOptions = { attempts: 1, deadlineMs: NO_DEADLINE, ...retries };
   let name: string | undefined;
-  let load: (() => Promise<ComponentType<P>>) | undefined;
+  let load: ((urgent: boolean) => Promise<ComponentType<P>>) | undefined;
+  // Whether the fetch under way is one the user waits for.
+  let urgentPending = false;
   let component: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   // Set by `prepare` when the code of a screen about to open did not arrive; the screen that
   // opens next takes it.
   let openFailed = false;
   const unbound = () => new Error('A screen was opened before its code was bound.');
-  // A failed fetch is forgotten, so that the next call fetches again. Chromium and WebKit keep
-  // no failed module in their module maps (both tried): importing the same address again goes
-  // to the network once more, so a retry needs neither a new address nor a reload.
-  const preload = () => {
+  // A failed fetch is forgotten, so that the next call fetches again, by requests of its own.
+  // A screen the user waits for takes over a fetch ahead of its code: the files on their way are
+  // shared, and its tries count from its own call.
+  const fetchCode = (urgent: boolean) => {
     if (!load) return Promise.reject(unbound());
+    if (pending && (urgentPending || !urgent)) return pending;
     const loader = load;
-    pending ??= withRetries(loader, retries).then(
+    urgentPending = urgent;
+    const current: Promise<void> = withRetries(() => loader(urgent), tries).then(
       (loaded) => {
         component = loaded;
       },
       (error: unknown) => {
-        pending = undefined;
+        if (pending === current) {
+          pending = undefined;
+          urgentPending = false;
+        }
         throw error;
       },
     );
-    return pending;
+    pending = current;
+    return current;
   };
+  const preload = () => fetchCode(false);
+  // The splash's wait for the first screen joins the fetch it began early: the message comes
+  // within the tries that fetch began.
   const prepare = () =>
-    preload().catch((error: unknown) => {
+    (pending ?? fetchCode(true)).catch((error: unknown) => {
       openFailed = true;
       throw error;
     });
@@ -80,8 +94,8 @@ export function lazyScreen<P extends object>(retries: RetryOptions = {}): LazySc
     // to keep: the app restarts on the new build at once rather than offer to try again.
     const restartIfReplaced = () =>
       void checkForNewBuild().then((replaced) => replaced && restartNow());
-    const fetchCode = () =>
-      preload().then(
+    const fetchOpened = () =>
+      fetchCode(true).then(
         () => setLoading('in'),
         () => {
           setLoading('failed');
@@ -91,7 +105,7 @@ export function lazyScreen<P extends object>(retries: RetryOptions = {}): LazySc
     // biome-ignore lint/correctness/useExhaustiveDependencies: fetches once, when the screen opens
     useEffect(() => {
       if (component) return;
-      if (loading === 'waiting') void fetchCode();
+      if (loading === 'waiting') void fetchOpened();
       else restartIfReplaced();
     }, []);
     if (!load || name === undefined) throw unbound();
@@ -100,7 +114,7 @@ export function lazyScreen<P extends object>(retries: RetryOptions = {}): LazySc
         {component ? (
           createElement(component, props)
         ) : loading === 'failed' ? (
-          <Unloaded retry={fetchCode} />
+          <Unloaded retry={fetchOpened} />
         ) : (
           <Waiting />
         )}
@@ -109,7 +123,7 @@ export function lazyScreen<P extends object>(retries: RetryOptions = {}): LazySc
   };
   Lazy.preload = preload;
   Lazy.prepare = prepare;
-  Lazy.provide = (screenName: string, loader: () => Promise<ComponentType<P>>) => {
+  Lazy.provide = (screenName: string, loader: (urgent: boolean) => Promise<ComponentType<P>>) => {
     name = screenName;
     load = loader;
     return Lazy;

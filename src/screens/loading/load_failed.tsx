@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { RETRY_BY_ITSELF_MS } from '../../config/constants';
 import styles from './load_failed.module.css';
 
 export interface LoadFailedProps {
@@ -21,10 +22,21 @@ export function LoadFailed({ retry, back }: LoadFailedProps) {
   useEffect(() => heading.current?.focus({ preventScroll: true }), []);
 
   const tryAgain = async () => {
+    if (busy.current) return;
+    busy.current = true;
     setTrying(true);
     await retry().catch(() => undefined);
+    busy.current = false;
     setTrying(false);
   };
+  const busy = useRef(false);
+
+  // Without a tap it tries again now and then: code that comes later takes the user on.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one timer for as long as it shows
+  useEffect(() => {
+    const timer = setInterval(() => void tryAgain(), RETRY_BY_ITSELF_MS);
+    return () => clearInterval(timer);
+  }, []);
 
   return (
     <main className={styles.box} dir="rtl">
