@@ -5,7 +5,9 @@ import { screenModules } from './built_app.mjs';
 /** Each screen of the registry's `code` table, with the name of the file its loader imports. */
 function registryModules(source: string): Record<string, string> {
   const table = source.match(/const code = \{([\s\S]*?)\n\}/)?.[1] ?? '';
-  const loaders = table.matchAll(/^\s*(\w+): \(\) => import\('(?:\.{1,2}\/)+([\w/]+)'\)/gm);
+  const loaders = table.matchAll(
+    /^\s*(\w+): screen\(\s*'[^']*',\s*\(\) => import\('(?:\.{1,2}\/)+([\w/]+)'\)/gm,
+  );
   return Object.fromEntries(
     Array.from(loaders, ([, screen, path]) => [screen, path?.split('/').at(-1)]),
   );
@@ -16,8 +18,16 @@ describe("the screens' modules of the build", () => {
 
   it('reads every loader of the registry', () => {
     const fixture = `const code = {
-  OnboardingScreen: () => import('../onboarding').then((m) => m.OnboardingScreen),
-  HomeScreen: () => import('./home_screen').then((m) => m.HomeScreen),
+  OnboardingScreen: screen(
+    'src/onboarding.tsx',
+    () => import('../onboarding'),
+    (m) => m.OnboardingScreen,
+  ),
+  HomeScreen: screen(
+    'screens/home_screen.tsx',
+    () => import('./home_screen'),
+    (m) => m.HomeScreen,
+  ),
 } satisfies Loaders;
 `;
     expect(registryModules(fixture)).toEqual({
