@@ -21,6 +21,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { leaveApp, onSystemBack, runBackAction } from './back';
+import { watchEntry } from './entered';
 import { keepFocusInPlace } from './focus';
 import { browserHistory, HistoryGuard } from './history_guard';
 import { IonNav } from './ionic_shell';
@@ -149,7 +150,10 @@ export class ScreenStack {
     const id = this.allocate();
     this.ids.push(id);
     void this.nav?.push(this.page(id, screen), undefined, opening);
-    this.changed();
+    // The screen below learns that it is covered, and the browser's history gains its entry,
+    // once the new screen's first frame is drawn: neither shows in that frame, and the tap's
+    // task then does only what it needs.
+    afterFirstFrame(() => this.changed());
   }
 
   replaceTop(screen: ReactElement, above?: ReactElement): void {
@@ -178,7 +182,10 @@ export class ScreenStack {
     if (this.ids.length < 2) return;
     this.ids.pop();
     void this.nav?.pop();
-    this.changed();
+    // The history at once, so that a quick second press counts from here; the screen below
+    // hears that it is on top again after the first frame of its return.
+    this.history.sync();
+    afterFirstFrame(() => this.changed());
   }
 
   popToRoot(): void {
@@ -253,6 +260,11 @@ export class ScreenStack {
   }
 }
 
+/** Runs `task` in a task of its own after the next frame has been drawn. */
+function afterFirstFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task));
+}
+
 const ScreenContext = createContext<{ stack: ScreenStack; id: number } | null>(null);
 
 function useScreenContext() {
@@ -310,6 +322,7 @@ function screenDelegate(setViews: Dispatch<SetStateAction<ReactPortal[]>>): Fram
         const container = document.createElement('div');
         if (classes) container.classList.add(...classes);
         parent.appendChild(container);
+        watchEntry(container);
         count += 1;
         const portal = createPortal(
           <Committed onCommit={() => resolve(container)}>{page()}</Committed>,

@@ -11,6 +11,7 @@ import { ratingWords } from '../ui/rating';
 import { TitleBar } from '../ui/title_bar';
 import { ProductPage } from '.';
 import styles from './ai_result_page.module.css';
+import { AfterTransition } from './loading/after_transition';
 
 interface Suggestion {
   desc: string;
@@ -54,9 +55,15 @@ export function AIResultPage() {
       <IonContent className={styles.content}>
         <TitleBar title="نتائج مقترحة" onBack={navigation.pop} />
         <p className={styles.note}>اخترنا لك هذه النتائج لأنها تناسب وصف مشروعك أكثر.</p>
-        {suggestions.map((suggestion) => (
+        {suggestions.slice(0, 2).map((suggestion) => (
           <ResultCard key={suggestion.title} {...suggestion} />
         ))}
+        {/* The last suggestion, at the foot of a phone's first view, once the screen has opened. */}
+        <AfterTransition reserve="10.5rem">
+          {suggestions.slice(2).map((suggestion) => (
+            <ResultCard key={suggestion.title} {...suggestion} />
+          ))}
+        </AfterTransition>
       </IonContent>
     </Screen>
   );

@@ -20,7 +20,7 @@ import { Picture } from '../ui/picture';
 import { Pressable } from '../ui/pressable';
 import { ratingWords } from '../ui/rating';
 import { ConfirmOrderPage, type ProductPageProps } from '.';
-import { AfterFirstFrame } from './loading/after_first_frame';
+import { AfterTransition } from './loading/after_transition';
 import {
   data,
   type ProviderRecord,
@@ -179,8 +179,8 @@ export function ProductPage({ type }: ProductPageProps) {
           >
             {tabs.map(tab)}
           </div>
-          {/* Below the first view: drawn once the page has started to open. */}
-          <AfterFirstFrame>
+          {/* Below the first view: drawn once the page has opened. */}
+          <AfterTransition reserve="64rem">
             <div
               id={`${ids}-panel`}
               role="tabpanel"
@@ -193,7 +193,7 @@ export function ProductPage({ type }: ProductPageProps) {
             </div>
             {orderDetails(type, serviceName, selectedService !== undefined, form)}
             {contactInfo(form, submitOrder)}
-          </AfterFirstFrame>
+          </AfterTransition>
         </div>
       </IonContent>
 
