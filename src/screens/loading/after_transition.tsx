@@ -38,7 +38,9 @@ export function AfterTransition({ reserve, children }: AfterTransitionProps) {
     }
   }, [entered]);
   if (!entered) {
-    return <div ref={placeholder} data-reserved aria-hidden="true" style={{ minBlockSize: reserve }} />;
+    return (
+      <div ref={placeholder} data-reserved aria-hidden="true" style={{ minBlockSize: reserve }} />
+    );
   }
   // Two markers without a box around the children, which keep their place in the layout.
   return (
