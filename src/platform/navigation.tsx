@@ -150,9 +150,10 @@ export class ScreenStack {
     const id = this.allocate();
     this.ids.push(id);
     void this.nav?.push(this.page(id, screen), undefined, opening);
-    // The screen below learns that it is covered, and the browser's history gains its entry,
-    // once the new screen's first frame is drawn: neither shows in that frame, and the tap's
-    // task then does only what it needs.
+    // The history's entry at once: a back press in the next frame must find it, or it would
+    // leave the app. The screen below learns that it is covered (the drawer switched off with
+    // it) once the new screen's first frame is drawn: nothing of it shows in that frame.
+    this.history.sync();
     afterFirstFrame(() => this.changed());
   }
 
@@ -182,8 +183,8 @@ export class ScreenStack {
     if (this.ids.length < 2) return;
     this.ids.pop();
     void this.nav?.pop();
-    // The history at once, so that a quick second press counts from here; the screen below
-    // hears that it is on top again after the first frame of its return.
+    // The history at once, as for a push; the screen below hears that it is on top again after
+    // the first frame of its return.
     this.history.sync();
     afterFirstFrame(() => this.changed());
   }
