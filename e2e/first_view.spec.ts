@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { StackName } from '../src/screens/registry';
 import { expect, test } from './support/app';
+import { holdScreenCode } from './support/network';
 import {
   chooseService,
   onTop,
@@ -146,3 +147,23 @@ for (const motion of ['no-preference', 'reduce'] as const) {
     }
   });
 }
+
+test('a screen whose code comes after its transition has ended draws what lies below its first view', async ({
+  page,
+}) => {
+  const code = await holdScreenCode(page, 'product_page');
+  await startApp(page, signedInOwner);
+  await page.evaluate(() => {
+    // The stack's own end of the transition, told to the new screen's container.
+    Object.assign(window, {
+      entered: new Promise((resolve) =>
+        document.addEventListener('ionViewDidEnter', resolve, { capture: true, once: true }),
+      ),
+    });
+  });
+  await screen(page, 'HomeScreen').getByRole('button', { name: 'استوديو ضوء' }).first().click();
+  await page.evaluate(() => (window as Window & { entered?: Promise<unknown> }).entered);
+  code.release();
+  await onTop(page, 'ProductPage');
+  await expect(screen(page, 'ProductPage').getByLabel('رقم الهاتف')).toBeVisible();
+});

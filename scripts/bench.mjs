@@ -14,9 +14,11 @@
 //   - JavaScript for the splash and all JavaScript, gzip;
 //   - bytes of pictures and fonts that a walk through every screen loads;
 //   - every interaction of the order road and of the AI search, from the input to the first
-//     frame that shows its answer, against two floors built from scripts/floors/: a plain DOM
-//     swap of screens, and the toolkit's navigation element pushing a page of plain elements;
-//     and the same interactions with the CPU at full speed;
+//     frame in which its answer can be seen, with its Event Timing duration and the frames over
+//     33 ms inside the motion that follows, on Android's transition and on iOS's slide, against
+//     floors built from scripts/floors/: a plain DOM swap of screens, and the toolkit's
+//     navigation element pushing a page of plain elements and going back from it; and the same
+//     interactions on Android with the CPU at full speed;
 //   - what the app keeps after many rounds of opening and closing screens: heap objects without
 //     compiled code, live DOM nodes and event listeners; the engine's whole heap beside them.
 //
@@ -27,8 +29,8 @@
 //   --dist DIR  measure an existing build instead of building
 //   --port N    serve the app on N and the floors on N + 1 (default: any free ports)
 //   --report F  also write the table, with the date and the machine, to F (markdown)
-//   --only TEXT measure only what is named with TEXT (for example "interaction" or "memory");
-//               the JavaScript sizes are always given
+//   --only TEXT measure only what is named with TEXT (for example "interactions", "interactions
+//               on iOS" or "memory"); the JavaScript sizes are always given
 //   --compare D also time the interactions of the build in D, its runs alternating with the
 //               app's, and give its medians beside the app's (to weigh a change on a busy
 //               machine: compare ratios, not absolute times)
@@ -1612,16 +1614,30 @@ if (options.report) {
         '(scripts/bench.mjs) on the built app.',
       '',
       "An interaction is timed from its input (the event's own time stamp: a tap's pointer " +
-        "going down, a swipe's first move) to the first frame whose layout shows its answer, " +
-        'read after every animation-frame callback of that frame. The floors are built in the ' +
-        "same run from scripts/floors/: a plain DOM swap of screens, and the toolkit's " +
-        'navigation element, set up as the app sets it up, pushing a page of plain elements. ' +
-        'The runs of the app and of the floors alternate. Pushes are held to 1.5 times the ' +
-        'plain push, backs and taps inside a screen to 1.2 times, at a CPU four times slower; ' +
-        'with the CPU at full speed every interaction to 60 ms. The long tasks of the start are ' +
-        'those that begin between the first paint and the first real screen, at 4×; ' +
-        "Lighthouse's mobile audit (its own simulated slow network and 4× CPU) gives the median " +
-        'of three runs.',
+        "going down, a swipe's first move) to the first frame in which its answer can be seen, " +
+        'read after every animation-frame callback of that frame: the new screen, or the tab or ' +
+        'card chosen, drawn at an opacity of 0.05 or more (its own times that of everything it ' +
+        'is drawn in) with a part in the viewport that no screen above it in the stack hides (a ' +
+        'screen drawn at an opacity over 0.95 over all of 25 points spread across that part); ' +
+        "the drawer's panel with a part in the viewport. Beside it: the interaction's Event " +
+        'Timing duration, the longest of its events from the pointer going down to the end of ' +
+        'the motion (the API reports a duration from 16 ms on: a shorter one counts as 16 ms), ' +
+        'and the runs in which a frame of the motion, from that first visible frame until the ' +
+        'finger is lifted and no animation runs any more, took over 33 ms (between two ' +
+        "animation frames). Every interaction is timed on Android's transition (a Pixel 7) and " +
+        "on iOS's slide (an iPhone 15 profile, on which the app takes its iOS ways). The floors " +
+        'are built in the same run from scripts/floors/: a plain DOM swap of screens, and the ' +
+        "toolkit's navigation element, set up as the app sets it up, pushing a page of plain " +
+        'elements and going back from it, with each transition. The runs of the app and of the ' +
+        'floors alternate. Pushes are held to 1.5 times the plain push; taps inside a screen and ' +
+        "the drawer's swipe to 1.2 times the plain push, backs to 1.2 times the plain back; " +
+        "Event Timing to 2 times the floor's; on iOS no frame over 33 ms inside a motion (in " +
+        'no run); all at a CPU four times slower. With the CPU at full speed pushes and taps ' +
+        'answer within 60 ms and backs within 1.2 times the plain back at full speed (the ' +
+        "toolkit's back starts its fade slowly); the drawer's swipe follows the pace of the " +
+        'swipe, and is given without a budget. The long tasks of the start are those that begin ' +
+        "between the first paint and the first real screen, at 4×; Lighthouse's mobile audit " +
+        '(its own simulated slow network and 4× CPU) gives the median of three runs.',
       '',
       table,
       '',
