@@ -74,6 +74,7 @@ export class ScreenStack {
   private ids: number[] = [];
   private nextId = 0;
   private listeners = new Set<Listener>();
+  private screenListeners = new Set<Listener>();
   private nav: HTMLIonNavElement | null = null;
   private history = new HistoryGuard(browserHistory, runBackAction, () => this.closable());
   /** Whether a side drawer is open: the back action then closes it first. */
@@ -109,8 +110,7 @@ export class ScreenStack {
   setDrawerOpen(open: boolean): void {
     if (this.drawerOpen === open) return;
     this.drawerOpen = open;
-    this.history.sync();
-    for (const listener of this.listeners) listener();
+    this.changed();
   }
 
   isDrawerOpen(): boolean {
@@ -120,6 +120,12 @@ export class ScreenStack {
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  };
+
+  /** The same for the screens' own hooks (`useScreen`, `useDrawer`); see `changed`. */
+  subscribeScreen = (listener: Listener): (() => void) => {
+    this.screenListeners.add(listener);
+    return () => this.screenListeners.delete(listener);
   };
 
   isShown(id: number): boolean {
@@ -150,11 +156,7 @@ export class ScreenStack {
     const id = this.allocate();
     this.ids.push(id);
     void this.nav?.push(this.page(id, screen), undefined, opening);
-    // The history's entry at once: a back press in the next frame must find it, or it would
-    // leave the app. The screen below learns that it is covered (the drawer switched off with
-    // it) once the new screen's first frame is drawn: nothing of it shows in that frame.
-    this.history.sync();
-    afterFirstFrame(() => this.changed());
+    this.changed(true);
   }
 
   replaceTop(screen: ReactElement, above?: ReactElement): void {
@@ -183,10 +185,7 @@ export class ScreenStack {
     if (this.ids.length < 2) return;
     this.ids.pop();
     void this.nav?.pop();
-    // The history at once, as for a push; the screen below hears that it is on top again after
-    // the first frame of its return.
-    this.history.sync();
-    afterFirstFrame(() => this.changed());
+    this.changed(true);
   }
 
   popToRoot(): void {
@@ -240,9 +239,22 @@ export class ScreenStack {
     return this.nextId;
   }
 
-  private changed(): void {
+  /**
+   * Brings the history and what listens in step with the stack; with `screensLater`, the
+   * screens' own hooks once the next frame is drawn. A push or a pop does that: the screen below
+   * then re-renders (its drawer switched on or off) outside the tap's task, and nothing of it
+   * shows in that frame; the history's entry must be there at once, for a back press in that
+   * frame, and a notice must go with its screen.
+   */
+  private changed(screensLater = false): void {
     this.history.sync();
     for (const listener of this.listeners) listener();
+    if (screensLater) afterFirstFrame(() => this.tellScreens());
+    else this.tellScreens();
+  }
+
+  private tellScreens(): void {
+    for (const listener of this.screenListeners) listener();
   }
 
   // Ionic's navigation element calls what it is given as a plain function, so it gets a
@@ -284,8 +296,8 @@ export function useNavigation(): Navigation {
 /** `isShown`, `isTop` and `isFirst` for the calling screen. */
 export function useScreen(): ScreenHandle {
   const { stack, id } = useScreenContext();
-  const isTop = useSyncExternalStore(stack.subscribe, () => stack.topId() === id);
-  const isFirst = useSyncExternalStore(stack.subscribe, () => stack.firstId() === id);
+  const isTop = useSyncExternalStore(stack.subscribeScreen, () => stack.topId() === id);
+  const isFirst = useSyncExternalStore(stack.subscribeScreen, () => stack.firstId() === id);
   return { isShown: () => stack.isShown(id), isTop, isFirst };
 }
 
@@ -295,7 +307,7 @@ export function useScreen(): ScreenHandle {
  */
 export function useDrawer(): { open: boolean; setOpen(open: boolean): void } {
   const { stack } = useScreenContext();
-  const open = useSyncExternalStore(stack.subscribe, () => stack.isDrawerOpen());
+  const open = useSyncExternalStore(stack.subscribeScreen, () => stack.isDrawerOpen());
   const [setOpen] = useState(() => (next: boolean) => stack.setDrawerOpen(next));
   return { open, setOpen };
 }
