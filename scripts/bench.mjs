@@ -14,9 +14,11 @@
 //   - JavaScript for the splash and all JavaScript, gzip;
 //   - bytes of pictures and fonts that a walk through every screen loads;
 //   - every interaction of the order road and of the AI search, from the input to the first
-//     frame that shows its answer, against two floors built from scripts/floors/: a plain DOM
-//     swap of screens, and the toolkit's navigation element pushing a page of plain elements;
-//     and the same interactions with the CPU at full speed;
+//     frame in which its answer can be seen, with its Event Timing duration and the frames over
+//     33 ms inside the motion that follows, on Android's transition and on iOS's slide, against
+//     floors built from scripts/floors/: a plain DOM swap of screens, and the toolkit's
+//     navigation element pushing a page of plain elements and going back from it; and the same
+//     interactions on Android with the CPU at full speed;
 //   - what the app keeps after many rounds of opening and closing screens: heap objects without
 //     compiled code, live DOM nodes and event listeners; the engine's whole heap beside them.
 //
@@ -27,8 +29,8 @@
 //   --dist DIR  measure an existing build instead of building
 //   --port N    serve the app on N and the floors on N + 1 (default: any free ports)
 //   --report F  also write the table, with the date and the machine, to F (markdown)
-//   --only TEXT measure only what is named with TEXT (for example "interaction" or "memory");
-//               the JavaScript sizes are always given
+//   --only TEXT measure only what is named with TEXT (for example "interactions", "interactions
+//               on iOS" or "memory"); the JavaScript sizes are always given
 //   --compare D also time the interactions of the build in D, its runs alternating with the
 //               app's, and give its medians beside the app's (to weigh a change on a busy
 //               machine: compare ratios, not absolute times)
@@ -42,7 +44,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs, promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, devices } from '@playwright/test';
 import { build } from 'vite';
 import { buildApp, openPhone, screenModules, serve } from '../e2e/support/built_app.mjs';
 import { chromiumOrFail } from '../e2e/support/find_chromium.mjs';
@@ -75,7 +77,7 @@ import {
 } from '../e2e/support/roads.mjs';
 import { BRAND } from '../src/config/facts.mjs';
 
-/** @import { CDPSession, Locator, Page } from '@playwright/test' */
+/** @import { BrowserContextOptions, CDPSession, Locator, Page } from '@playwright/test' */
 /** @import { StoreValues } from '../e2e/support/roads.mjs' */
 /** @import { StackName } from '../src/screens/registry' */
 
@@ -85,15 +87,18 @@ import { BRAND } from '../src/config/facts.mjs';
  */
 
 /**
- * What shows that an interaction has been answered: a visible element matching `selector`
- * (and holding `text`, when given).
- * @typedef {{ selector: string, text?: string }} Answer
+ * What shows that an interaction has been answered: an element matching `selector` (and holding
+ * `text`, when given), or the part `inner` of its shadow tree, in view, drawn at an opacity of
+ * 0.05 or more and not hidden under another screen.
+ * @typedef {{ selector: string, text?: string, inner?: string }} Answer
  */
 
 /**
- * The time from an input to the first frame showing its answer, and from the input to its
- * click's handlers (NaN without a click).
- * @typedef {{ drawn: number, click: number }} Timing
+ * The time from an input to the first frame in which its answer can be seen, and from the input
+ * to its click's handlers (NaN without a click); the longest Event Timing duration of the
+ * interaction's events (16 ms, the API's threshold, when none reached it); how many frames of
+ * the motion that followed, from that first frame to its end, took more than 33 ms.
+ * @typedef {{ drawn: number, click: number, event: number, longFrames: number }} Timing
  */
 
 /**
@@ -101,6 +106,7 @@ import { BRAND } from '../src/config/facts.mjs';
  * the first paint and the splash's scripts leave for the bench to read (each once set).
  * @typedef {Window & {
  *   __arm?: (answer: Answer, origin: string) => Promise<Timing>,
+ *   __acted?: () => void,
  *   __answer?: Promise<Timing>,
  *   __firstScreen?: number,
  *   __longTasks?: [number, number][],
@@ -165,6 +171,8 @@ const budgets = {
   inScreenRatio: 1.2,
   // Any interaction with the CPU at full speed.
   fullSpeedMs: 60,
+  // An interaction's Event Timing duration, against the plain push's, at 4×.
+  eventRatio: 2,
   lighthouseScore: 98,
   lighthouseBlockingMs: 100,
   lighthousePaintMs: 800,
@@ -174,6 +182,8 @@ const budgets = {
 };
 // A task longer than this holds an input back (Lighthouse's total blocking time counts the rest).
 const LONG_TASK_MS = 50;
+// A frame longer than two of a 60 Hz screen's: a motion shows it as a jolt.
+const LONG_FRAME_MS = 33;
 
 /**
  * The lines of the table, in the order they were measured.
@@ -299,12 +309,13 @@ const executablePath = chromiumOrFail(() => chromium.executablePath());
 const browser = await chromium.launch(executablePath ? { executablePath } : {});
 
 /**
- * A cold phone with the CPU slowed four times, or `rate` times.
+ * A cold phone with the CPU slowed four times, or `rate` times: a Pixel 7 unless told.
  * @param {StoreValues} [store]
  * @param {number} [rate]
+ * @param {BrowserContextOptions} [device]
  */
-async function phone(store, rate = 4) {
-  const { context, page } = await openPhone(browser, problems, store);
+async function phone(store, rate = 4, device = undefined) {
+  const { context, page } = await openPhone(browser, problems, store, device);
   page.setDefaultTimeout(30_000);
   page.on('response', (response) => {
     if (response.status() >= 400) problems.add(`HTTP ${response.status()}: ${response.url()}`);
@@ -789,21 +800,42 @@ await measure('pictures and fonts of a walk through the app', async () => {
 
 /**
  * Installed in every page whose interactions are timed (the app and the floors). `__arm(answer,
- * origin)` starts watching for the next input of type `origin` and resolves to the time from that
- * input to the first frame that shows `answer`: an element matching `answer.selector` (and
- * holding `answer.text`, when given) that is visible.
+ * origin)` starts watching for the next input of type `origin` and resolves, once the motion it
+ * starts has ended, to the time from that input to the first frame in which its answer can be
+ * seen, with the interaction's Event Timing duration and the frames of the motion that took the
+ * main thread over `LONG_FRAME_MS`.
  */
 function installTiming() {
-  /** @type {{ origin: string, at: number | undefined, click: number | undefined } | undefined} */
+  // Repeated here: the function runs in the page, without the bench's constants.
+  const longFrameMs = 33;
+  const seenOpacity = 0.05;
+  const opaque = 0.95;
+  /**
+   * @type {{ origin: string, at?: number, begin?: number, click?: number, acted: boolean } | undefined}
+   */
   let watch;
+  /** @type {PerformanceEntry[]} */
+  const events = [];
+  // Event Timing reports an event only from 16 ms on.
+  const eventObserver = new PerformanceObserver((list) => events.push(...list.getEntries()));
+  eventObserver.observe(
+    /** @type {PerformanceObserverInit} */ ({
+      type: 'event',
+      durationThreshold: 16,
+      buffered: true,
+    }),
+  );
   const capture = { capture: true };
   // The event's own time stamp: time the input spent waiting for a busy main thread counts.
   /** @type {(event: Event) => void} */
   const note = (event) => {
-    if (watch && watch.at === undefined && event.type === watch.origin) watch.at = event.timeStamp;
+    if (!watch) return;
+    if (watch.begin === undefined && (event.type === 'pointerdown' || event.type === 'touchstart'))
+      watch.begin = event.timeStamp;
+    if (watch.at === undefined && event.type === watch.origin) watch.at = event.timeStamp;
   };
-  addEventListener('pointerdown', note, capture);
-  addEventListener('touchmove', note, capture);
+  for (const type of ['pointerdown', 'touchstart', 'touchmove'])
+    addEventListener(type, note, capture);
   // The click's handlers run when the main thread gets to it, which its time stamp does not tell.
   addEventListener(
     'click',
@@ -812,16 +844,120 @@ function installTiming() {
     },
     capture,
   );
+
+  /** The element that draws `element`: its parent, or the host of the shadow tree it is in. */
+  const above = (/** @type {Element} */ element) => {
+    if (element.parentElement) return element.parentElement;
+    const root = element.getRootNode();
+    return root instanceof ShadowRoot ? root.host : null;
+  };
+  /** The opacity an element is drawn with: its own times that of everything it is drawn in. */
+  const opacity = (/** @type {Element} */ element) => {
+    let value = 1;
+    for (let at = /** @type {Element | null} */ (element); at; at = above(at))
+      value *= Number(getComputedStyle(at).opacity);
+    return value;
+  };
+  /** The part of an element's box within the viewport, if any. */
+  const inView = (/** @type {Element} */ element) => {
+    const box = element.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    return right - left >= 1 && bottom - top >= 1 ? { left, right, top, bottom } : undefined;
+  };
+  /**
+   * Whether a screen of the stack drawn over the one holding `element`, nearly opaque, hides
+   * all of its part in view (tried at 25 points across it).
+   */
+  const covered = (
+    /** @type {Element} */ element,
+    /** @type {{ left: number, right: number, top: number, bottom: number }} */ box,
+  ) => {
+    let screenOf = /** @type {Element | null} */ (element);
+    while (screenOf && screenOf.parentElement?.localName !== 'ion-nav') screenOf = above(screenOf);
+    const stackElement = screenOf?.parentElement;
+    if (!screenOf || !stackElement) return false;
+    const own = screenOf;
+    const depth = (/** @type {Element} */ at) =>
+      Number.parseInt(getComputedStyle(at).zIndex, 10) || 0;
+    const siblings = [...stackElement.children];
+    // The iOS slide moves the root inside each screen's container, Android's the container.
+    const drawnPart = (/** @type {Element} */ container) =>
+      container.querySelector(':scope > .ion-page') ?? container;
+    const over = siblings
+      .filter((other, index) => {
+        if (other === own || !other.checkVisibility()) return false;
+        const higher =
+          depth(other) > depth(own) ||
+          (depth(other) === depth(own) && index > siblings.indexOf(own));
+        return higher && opacity(drawnPart(other)) > opaque;
+      })
+      .map((other) => drawnPart(other).getBoundingClientRect());
+    for (let i = 1; i <= 5; i++) {
+      for (let j = 1; j <= 5; j++) {
+        const x = box.left + ((box.right - box.left) * (2 * i - 1)) / 10;
+        const y = box.top + ((box.bottom - box.top) * (2 * j - 1)) / 10;
+        const hidden = over.some(
+          (rect) => x >= rect.left && x < rect.right && y >= rect.top && y < rect.bottom,
+        );
+        if (!hidden) return false;
+      }
+    }
+    return true;
+  };
+
+  /** @type {BenchWindow} */ (window).__acted = () => {
+    if (watch) watch.acted = true;
+  };
   /** @type {BenchWindow} */ (window).__arm = (answer, origin) =>
     new Promise((resolve, reject) => {
-      watch = { origin, at: undefined, click: undefined };
+      /** @type {NonNullable<typeof watch>} */
+      const armed = { origin, acted: false };
+      watch = armed;
       const timer = setTimeout(() => reject(new Error('no answer within 10 s')), 10_000);
-      const shown = () =>
-        Array.from(document.querySelectorAll(answer.selector)).some(
-          (element) =>
-            (answer.text === undefined || element.textContent?.includes(answer.text)) &&
-            element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-        );
+      const seen = () =>
+        Array.from(document.querySelectorAll(answer.selector)).some((element) => {
+          if (answer.text !== undefined && !element.textContent?.includes(answer.text))
+            return false;
+          const shown = answer.inner ? element.shadowRoot?.querySelector(answer.inner) : element;
+          if (!shown?.checkVisibility({ visibilityProperty: true })) return false;
+          const box = inView(shown);
+          return box !== undefined && opacity(shown) >= seenOpacity && !covered(shown, box);
+        });
+      /** The time stamp of every frame from the arming on. */
+      /** @type {number[]} */
+      const frames = [];
+      /** @type {{ at: number, frame: number } | undefined} */
+      let seenAt;
+      const moving = () =>
+        document.getAnimations().some((animation) => animation.playState === 'running');
+      const finish = () => {
+        const start = /** @type {number} */ (armed.at);
+        const frame = /** @type {NonNullable<typeof seenAt>} */ (seenAt);
+        let longFrames = 0;
+        for (let i = frame.frame + 1; i < frames.length; i++) {
+          if (
+            /** @type {number} */ (frames[i]) - /** @type {number} */ (frames[i - 1]) >
+            longFrameMs
+          )
+            longFrames += 1;
+        }
+        events.push(...eventObserver.takeRecords());
+        const from = (armed.begin ?? start) - 1;
+        const durations = events
+          .filter((entry) => entry.startTime >= from)
+          .map((entry) => entry.duration);
+        clearTimeout(timer);
+        resolve({
+          drawn: frame.at - start,
+          click: (armed.click ?? Number.NaN) - start,
+          // Under Event Timing's threshold, it counts as the threshold.
+          event: Math.max(16, ...durations),
+          longFrames,
+        });
+      };
       // The answer is read in every frame after layout, once every animation-frame callback of
       // that frame has run: the navigation element shows a new page in a callback of its own,
       // which may run after one of ours. A resize observer that starts observing in a frame's
@@ -829,17 +965,19 @@ function installTiming() {
       // any other task can change the page; a check queued as a task after the frame could
       // see changes that frame never drew.
       const nextFrame = () =>
-        requestAnimationFrame(() => {
+        requestAnimationFrame((now) => {
+          frames.push(now);
           const observer = new ResizeObserver(() => {
             observer.disconnect();
-            // Armed above: there is a watch from here on.
-            const armed = /** @type {NonNullable<typeof watch>} */ (watch);
-            if (armed.at !== undefined && shown()) {
-              clearTimeout(timer);
-              resolve({
-                drawn: performance.now() - armed.at,
-                click: (armed.click ?? Number.NaN) - armed.at,
-              });
+            if (seenAt === undefined && armed.at !== undefined && seen()) {
+              seenAt = { at: performance.now(), frame: frames.length - 1 };
+            }
+            // The motion has ended once the input is over and nothing moves any more; its frames
+            // are counted up to there, 3 s at most.
+            const last = /** @type {number} */ (frames.at(-1));
+            if (seenAt !== undefined && armed.acted && (!moving() || last - seenAt.at > 3000)) {
+              // Event Timing reports an event after the frame that follows it.
+              setTimeout(finish, 50);
             } else {
               nextFrame();
             }
@@ -852,7 +990,7 @@ function installTiming() {
 
 /**
  * Runs `act` on a still page and returns the time from its first input of type `origin` to the
- * first frame that shows `answer`.
+ * first frame in which `answer` can be seen, and what the motion cost.
  * @param {Page} page
  * @param {Answer} answer
  * @param {() => Promise<unknown>} act
@@ -876,6 +1014,8 @@ async function timed(page, answer, act, origin = 'pointerdown') {
     { answer, origin },
   );
   await act();
+  // The motion is over only once the input is: a swipe's finger lifts after the drawer shows.
+  await page.evaluate(() => /** @type {BenchWindow} */ (window).__acted?.());
   return /** @type {Promise<Timing>} */ (
     page.evaluate(() => /** @type {BenchWindow} */ (window).__answer)
   );
@@ -919,20 +1059,21 @@ const interactions = [
 
 /** The README's lines for the interactions, by group. */
 const groups = {
-  push: 'input to answer drawn: home → profile, → order review, → payment; AI search → results',
-  taps: 'input to answer drawn: a tab, a service, each of the three payment methods',
-  backs: 'input to answer drawn: back from payment, order review, profile, AI results, AI search',
-  drawer: "input to answer drawn: the drawer's swipe, from its first move",
+  push: 'first visible frame: home → profile, → order review, → payment; AI search → results',
+  taps: 'first visible frame: a tab, a service, each of the three payment methods',
+  backs: 'first visible frame: back from payment, order review, profile, AI results, AI search',
+  drawer: "first visible frame: the drawer's swipe, from its first move",
 };
 
 /**
- * One cold run of the app through every interaction, the CPU slowed `rate` times; the times by
- * interaction.
+ * One cold run of the app through every interaction, the CPU slowed `rate` times, on a Pixel 7
+ * or on `device`; the times by interaction.
  * @param {string} url
  * @param {number} [rate]
+ * @param {BrowserContextOptions} [device]
  */
-async function appRun(url, rate = 4) {
-  const { context, page } = await phone(signedInOwner, rate);
+async function appRun(url, rate = 4, device = undefined) {
+  const { context, page } = await phone(signedInOwner, rate, device);
   await page.addInitScript(installTiming);
   // Where the run is, for the message when a step fails.
   let at = 'the start';
@@ -982,7 +1123,7 @@ async function appRun(url, rate = 4) {
     at = 'drawer';
     times.drawer = await timed(
       page,
-      { selector: 'ion-menu.show-menu' },
+      { selector: 'ion-menu.show-menu', inner: '.menu-inner' },
       () => swipeFromRightEdge(page),
       'touchmove',
     );
@@ -995,120 +1136,229 @@ async function appRun(url, rate = 4) {
 }
 
 /**
- * One cold run of a floor app: the time from the tap on its one button to the next screen.
+ * One cold run of a floor app: the time from the tap on its one button to the next screen, and
+ * on the navigation floor, from the tap on that screen's back button to the first again.
  * @param {string} url
+ * @param {number} [rate]
+ * @param {BrowserContextOptions} [device]
+ * @returns {Promise<{ push: Timing, back?: Timing }>}
  */
-async function floorRun(url) {
-  const { context, page } = await phone();
+async function floorRun(url, rate = 4, device = undefined) {
+  const { context, page } = await phone(undefined, rate, device);
   await page.addInitScript(installTiming);
   try {
     await page.goto(url);
     await page.locator('[data-screen="First"]').waitFor();
     const open = page.getByRole('button', { name: 'افتح' });
-    return await timed(page, { selector: '[data-screen="Next"]' }, () => open.tap());
+    const push = await timed(page, { selector: '[data-screen="Next"]' }, () => open.tap());
+    const back = page.getByRole('button', { name: 'رجوع' });
+    if (!(await back.count())) return { push };
+    return {
+      push,
+      back: await timed(page, { selector: '[data-screen="First"]' }, () => back.tap()),
+    };
   } finally {
     await context.close();
   }
 }
 
-await measure('interactions', async () => {
-  /** @type {Record<string, Timing>[]} */
-  const appRuns = [];
-  /** @type {Record<string, Timing>[]} */
-  const comparedRuns = [];
-  /** @type {Record<string, Timing>[]} */
-  const fullSpeedRuns = [];
-  /** @type {Record<string, Timing>[]} */
-  const comparedFullSpeedRuns = [];
-  /** @type {Timing[]} */
-  const swaps = [];
-  /** @type {Timing[]} */
-  const pushes = [];
-  for (let i = 0; i < runs; i++) {
-    appRuns.push(await appRun(app.url));
-    if (compared) comparedRuns.push(await appRun(compared.url));
-    swaps.push(await floorRun(`${floor.url}swap.html`));
-    pushes.push(await floorRun(`${floor.url}nav.html`));
-    fullSpeedRuns.push(await appRun(app.url, 1));
-    if (compared) comparedFullSpeedRuns.push(await appRun(compared.url, 1));
-  }
-  const swap = median(swaps.map((times) => times.drawn));
-  const push = median(pushes.map((times) => times.drawn));
-  rows.push({ measure: 'floor: a plain DOM swap of screens', shown: ms(swap) });
-  rows.push({
-    measure: "floor: the toolkit's navigation element pushing a page of plain elements",
-    shown: ms(push),
-  });
-  summarize(
-    'floors: a plain DOM swap; the navigation element pushing a plain page',
-    [],
-    `${ms(swap)}; ${ms(push)}`,
-  );
-  /** @type {(set: Record<string, Timing>[], key: string, of?: keyof Timing) => number} */
-  const medianOf = (set, key, of = 'drawn') =>
-    median(set.map((times) => /** @type {Timing} */ (times[key])[of]));
-  /** @type {Record<string, number>} */
-  const ratios = {};
-  /** @type {Record<string, number>} */
-  const fullSpeed = {};
-  for (const { key, label, push: isPush } of interactions) {
-    const value = medianOf(appRuns, key);
-    const ratio = value / push;
-    ratios[key] = ratio;
-    const click = medianOf(appRuns, key, 'click');
-    const other = compared && medianOf(comparedRuns, key);
-    const against = [
-      Number.isFinite(click) ? `input to click ${ms(click)}` : undefined,
-      other && `compared build ${ms(other)}, ${(value / other).toFixed(2)}× it`,
-      `${(value / swap).toFixed(1)}× the DOM swap`,
-    ].filter(Boolean);
-    const budget = isPush ? budgets.pushRatio : budgets.inScreenRatio;
-    row(
-      `input to answer drawn: ${label}, ${ms(value)} (${against.join(', ')}), against the plain push`,
-      ratio,
-      `${ratio.toFixed(2)}×`,
-      budget,
-      `≤ ${budget}×`,
+// The iPhone's screen and browser name on the Chromium the bench drives: the app then slides as
+// it does on iOS, and so does the plain push.
+const { defaultBrowserType: _webkit, ...iPhone } = devices['iPhone 15'];
+
+/**
+ * The two transitions the app runs, each timed on its own phone against the plain push with the
+ * same transition; Android's also against the DOM swap and at full speed.
+ * @type {{ name: string, device?: BrowserContextOptions, nav: string, android: boolean }[]}
+ */
+const transitions = [
+  { name: 'Android', nav: 'nav.html', android: true },
+  { name: 'iOS', device: iPhone, nav: 'nav.html?ios', android: false },
+];
+
+for (const transition of transitions) {
+  const on = transition.name;
+  await measure(`interactions on ${on}`, async () => {
+    /** @type {Record<string, Timing>[]} */
+    const appRuns = [];
+    /** @type {Record<string, Timing>[]} */
+    const comparedRuns = [];
+    /** @type {Record<string, Timing>[]} */
+    const fullSpeedRuns = [];
+    /** @type {Record<string, Timing>[]} */
+    const comparedFullSpeedRuns = [];
+    /** @type {Timing[]} */
+    const swaps = [];
+    /** @type {Awaited<ReturnType<typeof floorRun>>[]} */
+    const navFloors = [];
+    /** @type {Awaited<ReturnType<typeof floorRun>>[]} */
+    const fullSpeedFloors = [];
+    const navFloor = `${floor.url}${transition.nav}`;
+    for (let i = 0; i < runs; i++) {
+      appRuns.push(await appRun(app.url, 4, transition.device));
+      if (compared) comparedRuns.push(await appRun(compared.url, 4, transition.device));
+      navFloors.push(await floorRun(navFloor, 4, transition.device));
+      if (!transition.android) continue;
+      swaps.push((await floorRun(`${floor.url}swap.html`)).push);
+      fullSpeedRuns.push(await appRun(app.url, 1));
+      if (compared) comparedFullSpeedRuns.push(await appRun(compared.url, 1));
+      fullSpeedFloors.push(await floorRun(navFloor, 1));
+    }
+    /** @type {(set: Awaited<ReturnType<typeof floorRun>>[], way: 'push' | 'back', of: keyof Timing) => number} */
+    const floorOf = (set, way, of) => median(set.map((times) => times[way]?.[of] ?? Number.NaN));
+    const push = floorOf(navFloors, 'push', 'drawn');
+    const pushEvent = floorOf(navFloors, 'push', 'event');
+    const back = floorOf(navFloors, 'back', 'drawn');
+    const backEvent = floorOf(navFloors, 'back', 'event');
+    const swap = transition.android ? median(swaps.map((times) => times.drawn)) : Number.NaN;
+    if (transition.android)
+      rows.push({ measure: 'floor: a plain DOM swap of screens', shown: ms(swap) });
+    rows.push({
+      measure:
+        `floor (${on}): the toolkit's navigation element pushing a page of plain elements, ` +
+        'then back from it: first visible frame (Event Timing)',
+      shown: `${ms(push)} (${ms(pushEvent)}); ${ms(back)} (${ms(backEvent)})`,
+    });
+    summarize(
+      transition.android
+        ? 'floors: a plain DOM swap; the navigation element, a plain push and its back (first visible frame)'
+        : 'floors on iOS: the navigation element, a plain push and its back (first visible frame)',
+      [],
+      transition.android ? `${ms(swap)}; ${ms(push)}; ${ms(back)}` : `${ms(push)}; ${ms(back)}`,
     );
-  }
-  for (const { key, label } of interactions) {
-    const value = medianOf(fullSpeedRuns, key);
-    fullSpeed[key] = value;
-    const other = compared && medianOf(comparedFullSpeedRuns, key);
-    const against = other
-      ? ` (compared build ${ms(other)}, ${(value / other).toFixed(2)}× it)`
-      : '';
-    row(
-      `at full speed, input to answer drawn: ${label}${against}`,
-      value,
-      ms(value),
+    /** @type {(set: Record<string, Timing>[], key: string, of?: keyof Timing) => number} */
+    const medianOf = (set, key, of = 'drawn') =>
+      median(set.map((times) => /** @type {Timing} */ (times[key])[of]));
+    /** @type {(set: Record<string, Timing>[], key: string) => number} */
+    const runsWithLongFrames = (set, key) =>
+      set.filter((times) => /** @type {Timing} */ (times[key]).longFrames > 0).length;
+    /** @type {Record<string, number>} */
+    const ratios = {};
+    /** @type {Record<string, number>} */
+    const eventRatios = {};
+    /** @type {Record<string, number>} */
+    const longRuns = {};
+    for (const { key, label, push: isPush, group } of interactions) {
+      // A back is held to the plain back, every other interaction to the plain push.
+      const isBack = group === 'backs';
+      const value = medianOf(appRuns, key);
+      const ratio = value / (isBack ? back : push);
+      ratios[key] = ratio;
+      const click = medianOf(appRuns, key, 'click');
+      const event = medianOf(appRuns, key, 'event');
+      const long = runsWithLongFrames(appRuns, key);
+      longRuns[key] = long;
+      const other = compared && medianOf(comparedRuns, key);
+      const otherEvent = compared && medianOf(comparedRuns, key, 'event');
+      const against = [
+        Number.isFinite(click) ? `input to click ${ms(click)}` : undefined,
+        `a frame over ${LONG_FRAME_MS} ms inside the motion in ${long} of ${runs} runs`,
+        other &&
+          `compared build ${ms(other)} (${runsWithLongFrames(comparedRuns, key)} of ${runs}), ${(value / other).toFixed(2)}× it`,
+        transition.android ? `${(value / swap).toFixed(1)}× the DOM swap` : undefined,
+      ].filter(Boolean);
+      const budget = isPush ? budgets.pushRatio : budgets.inScreenRatio;
+      row(
+        `first visible frame (${on}): ${label}, ${ms(value)} (${against.join(', ')}), against the plain ${isBack ? 'back' : 'push'}`,
+        ratio,
+        `${ratio.toFixed(2)}×`,
+        budget,
+        `≤ ${budget}×`,
+      );
+      const eventRatio = event / (isBack ? backEvent : pushEvent);
+      eventRatios[key] = eventRatio;
+      row(
+        `Event Timing (${on}): ${label}, ${ms(event)}${otherEvent ? ` (compared build ${ms(otherEvent)})` : ''}, against the plain ${isBack ? 'back' : 'push'}'s`,
+        eventRatio,
+        `${eventRatio.toFixed(2)}×`,
+        budgets.eventRatio,
+        `≤ ${budgets.eventRatio}×`,
+      );
+      if (!transition.android) {
+        // A frame that holds the slide shows as a jolt: none is allowed on iOS.
+        row(
+          `frames over ${LONG_FRAME_MS} ms inside the motion (iOS): ${label}, runs with one`,
+          long,
+          `${long} of ${runs}`,
+          0,
+          '0',
+        );
+      }
+    }
+    for (const [group, measure] of Object.entries(groups)) {
+      const members = interactions.filter(
+        (entry) => (entry.group ?? (entry.push ? 'push' : undefined)) === group,
+      );
+      const budget = group === 'push' ? budgets.pushRatio : budgets.inScreenRatio;
+      const values = members.map((entry) => /** @type {number} */ (ratios[entry.key]));
+      summarize(
+        `${measure} (${on}), against the plain ${group === 'backs' ? 'back' : 'push'}`,
+        values,
+        values.map((value) => `${value.toFixed(2)}×`).join(', '),
+        budget,
+        `≤ ${budget}×`,
+      );
+    }
+    const events = interactions.map((entry) => /** @type {number} */ (eventRatios[entry.key]));
+    summarize(
+      `Event Timing of every interaction (${on}), against the plain push's or back's (slowest)`,
+      events,
+      `${Math.max(...events).toFixed(2)}×`,
+      budgets.eventRatio,
+      `≤ ${budgets.eventRatio}×`,
+    );
+    const long = interactions.map((entry) => /** @type {number} */ (longRuns[entry.key]));
+    summarize(
+      `runs with a frame over ${LONG_FRAME_MS} ms inside the motion (${on}; the worst interaction, of ${runs})`,
+      transition.android ? [] : long,
+      String(Math.max(...long)),
+      transition.android ? undefined : 0,
+      transition.android ? undefined : '0',
+    );
+    if (!transition.android) return;
+    /** @type {Record<string, number>} */
+    const fullSpeed = {};
+    // At full speed a push or a tap answers within 60 ms; a back within 1.2 times the plain back,
+    // whose own fade starts slowly; the drawer follows the finger, at the pace of the swipe.
+    const fullSpeedBack = floorOf(fullSpeedFloors, 'back', 'drawn');
+    rows.push({
+      measure:
+        "at full speed, floor: the toolkit's navigation element going back from a plain page",
+      shown: ms(fullSpeedBack),
+    });
+    for (const { key, label, group } of interactions) {
+      const value = medianOf(fullSpeedRuns, key);
+      const other = compared && medianOf(comparedFullSpeedRuns, key);
+      const against = other
+        ? ` (compared build ${ms(other)}, ${(value / other).toFixed(2)}× it)`
+        : '';
+      const measure = `at full speed, first visible frame: ${label}${against}`;
+      if (group === 'drawer') {
+        rows.push({ measure, shown: ms(value) });
+      } else if (group === 'backs') {
+        const ratio = value / fullSpeedBack;
+        row(
+          `${measure}, ${ms(value)}, against the plain back`,
+          ratio,
+          `${ratio.toFixed(2)}×`,
+          budgets.inScreenRatio,
+          `≤ ${budgets.inScreenRatio}×`,
+        );
+      } else {
+        fullSpeed[key] = value;
+        row(measure, value, ms(value), budgets.fullSpeedMs, `≤ ${ms(budgets.fullSpeedMs)}`);
+      }
+    }
+    const all = Object.values(fullSpeed);
+    summarize(
+      'the same pushes and taps at full speed (slowest)',
+      all,
+      ms(Math.max(...all)),
       budgets.fullSpeedMs,
       `≤ ${ms(budgets.fullSpeedMs)}`,
     );
-  }
-  for (const [group, measure] of Object.entries(groups)) {
-    const members = interactions.filter(
-      (entry) => (entry.group ?? (entry.push ? 'push' : undefined)) === group,
-    );
-    const budget = group === 'push' ? budgets.pushRatio : budgets.inScreenRatio;
-    const values = members.map((entry) => /** @type {number} */ (ratios[entry.key]));
-    summarize(
-      `${measure}, against the plain push`,
-      values,
-      values.map((value) => `${value.toFixed(2)}×`).join(', '),
-      budget,
-      `≤ ${budget}×`,
-    );
-  }
-  const all = interactions.map((entry) => /** @type {number} */ (fullSpeed[entry.key]));
-  summarize(
-    'the same interactions at full speed (slowest)',
-    all,
-    ms(Math.max(...all)),
-    budgets.fullSpeedMs,
-    `≤ ${ms(budgets.fullSpeedMs)}`,
-  );
-});
+  });
+}
 
 // --- Lighthouse --------------------------------------------------------------------------------
 
@@ -1392,16 +1642,30 @@ if (options.report) {
         '(scripts/bench.mjs) on the built app.',
       '',
       "An interaction is timed from its input (the event's own time stamp: a tap's pointer " +
-        "going down, a swipe's first move) to the first frame whose layout shows its answer, " +
-        'read after every animation-frame callback of that frame. The floors are built in the ' +
-        "same run from scripts/floors/: a plain DOM swap of screens, and the toolkit's " +
-        'navigation element, set up as the app sets it up, pushing a page of plain elements. ' +
-        'The runs of the app and of the floors alternate. Pushes are held to 1.5 times the ' +
-        'plain push, backs and taps inside a screen to 1.2 times, at a CPU four times slower; ' +
-        'with the CPU at full speed every interaction to 60 ms. The long tasks of the start are ' +
-        'those that begin between the first paint and the first real screen, at 4×; ' +
-        "Lighthouse's mobile audit (its own simulated slow network and 4× CPU) gives the median " +
-        'of three runs.',
+        "going down, a swipe's first move) to the first frame in which its answer can be seen, " +
+        'read after every animation-frame callback of that frame: the new screen, or the tab or ' +
+        'card chosen, drawn at an opacity of 0.05 or more (its own times that of everything it ' +
+        'is drawn in) with a part in the viewport that no screen above it in the stack hides (a ' +
+        'screen drawn at an opacity over 0.95 over all of 25 points spread across that part); ' +
+        "the drawer's panel with a part in the viewport. Beside it: the interaction's Event " +
+        'Timing duration, the longest of its events from the pointer going down to the end of ' +
+        'the motion (the API reports a duration from 16 ms on: a shorter one counts as 16 ms), ' +
+        'and the runs in which a frame of the motion, from that first visible frame until the ' +
+        'finger is lifted and no animation runs any more, took over 33 ms (between two ' +
+        "animation frames). Every interaction is timed on Android's transition (a Pixel 7) and " +
+        "on iOS's slide (an iPhone 15 profile, on which the app takes its iOS ways). The floors " +
+        'are built in the same run from scripts/floors/: a plain DOM swap of screens, and the ' +
+        "toolkit's navigation element, set up as the app sets it up, pushing a page of plain " +
+        'elements and going back from it, with each transition. The runs of the app and of the ' +
+        'floors alternate. Pushes are held to 1.5 times the plain push; taps inside a screen and ' +
+        "the drawer's swipe to 1.2 times the plain push, backs to 1.2 times the plain back; " +
+        "Event Timing to 2 times the floor's; on iOS no frame over 33 ms inside a motion (in " +
+        'no run); all at a CPU four times slower. With the CPU at full speed pushes and taps ' +
+        'answer within 60 ms and backs within 1.2 times the plain back at full speed (the ' +
+        "toolkit's back starts its fade slowly); the drawer's swipe follows the pace of the " +
+        'swipe, and is given without a budget. The long tasks of the start are those that begin ' +
+        "between the first paint and the first real screen, at 4×; Lighthouse's mobile audit " +
+        '(its own simulated slow network and 4× CPU) gives the median of three runs.',
       '',
       table,
       '',

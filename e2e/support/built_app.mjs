@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { devices } from '@playwright/test';
 import { seedStore, watchConsole } from './roads.mjs';
 
-/** @import { Browser, BrowserContext, Page } from '@playwright/test' */
+/** @import { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test' */
 /** @import { StoreValues } from './roads.mjs' */
 /** @import { ScreenName } from '../../src/screens/registry' */
 
@@ -128,17 +128,18 @@ export function serve(route, wantedPort, { gzip = false } = {}) {
 }
 
 /**
- * A new phone in `browser`: a Pixel 7 context in Arabic with the service worker blocked, so that
+ * A new phone in `browser`: a Pixel 7 context (or `device`) in Arabic with the service worker blocked, so that
  * every run starts cold. Console errors and warnings and page errors are added to `problems`;
  * with `store`, the app's store holds those values at the first start.
  * @param {Browser} browser
  * @param {Set<string>} problems
  * @param {StoreValues} [store]
+ * @param {BrowserContextOptions} [device]
  * @returns {Promise<{ context: BrowserContext, page: Page }>}
  */
-export async function openPhone(browser, problems, store) {
+export async function openPhone(browser, problems, store, device = devices['Pixel 7']) {
   const context = await browser.newContext({
-    ...devices['Pixel 7'],
+    ...device,
     locale: 'ar-DZ',
     serviceWorkers: 'block',
   });

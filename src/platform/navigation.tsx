@@ -23,6 +23,7 @@ import {
 import { createPortal } from 'react-dom';
 import { AT_REST } from '../config/constants';
 import { leaveApp, onSystemBack, runBackAction } from './back';
+import { watchEntry } from './entered';
 import { keepFocusInPlace, putOutOfReach } from './focus';
 import { browserHistory, HistoryGuard } from './history_guard';
 import { IonNav } from './ionic_shell';
@@ -75,6 +76,7 @@ export class ScreenStack {
   private ids: number[] = [];
   private nextId = 0;
   private listeners = new Set<Listener>();
+  private screenListeners = new Set<Listener>();
   private nav: HTMLIonNavElement | null = null;
   private history = new HistoryGuard(browserHistory, runBackAction, () => this.closable());
   /** Whether a side drawer is open: the back action then closes it first. */
@@ -110,8 +112,7 @@ export class ScreenStack {
   setDrawerOpen(open: boolean): void {
     if (this.drawerOpen === open) return;
     this.drawerOpen = open;
-    this.history.sync();
-    for (const listener of this.listeners) listener();
+    this.changed();
   }
 
   isDrawerOpen(): boolean {
@@ -121,6 +122,12 @@ export class ScreenStack {
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  };
+
+  /** The same for the screens' own hooks (`useScreen`, `useDrawer`); see `changed`. */
+  subscribeScreen = (listener: Listener): (() => void) => {
+    this.screenListeners.add(listener);
+    return () => this.screenListeners.delete(listener);
   };
 
   isShown(id: number): boolean {
@@ -152,7 +159,7 @@ export class ScreenStack {
     this.ids.push(id);
     this.coverTop();
     void this.nav?.push(this.page(id, screen), undefined, opening);
-    this.changed();
+    this.changed(true);
   }
 
   replaceTop(screen: ReactElement, above?: ReactElement): void {
@@ -182,7 +189,7 @@ export class ScreenStack {
     if (this.ids.length < 2) return;
     this.ids.pop();
     void this.nav?.pop();
-    this.changed();
+    this.changed(true);
   }
 
   popToRoot(): void {
@@ -243,9 +250,22 @@ export class ScreenStack {
     return this.nextId;
   }
 
-  private changed(): void {
+  /**
+   * Brings the history and what listens in step with the stack; with `screensLater`, the
+   * screens' own hooks once the next frame is drawn. A push or a pop does that: the screen below
+   * then re-renders (its drawer switched on or off) outside the tap's task, and nothing of it
+   * shows in that frame; the history's entry must be there at once, for a back press in that
+   * frame, and a notice must go with its screen.
+   */
+  private changed(screensLater = false): void {
     this.history.sync();
     for (const listener of this.listeners) listener();
+    if (screensLater) afterFirstFrame(() => this.tellScreens());
+    else this.tellScreens();
+  }
+
+  private tellScreens(): void {
+    for (const listener of this.screenListeners) listener();
   }
 
   // Ionic's navigation element calls what it is given as a plain function, so it gets a
@@ -262,6 +282,11 @@ export class ScreenStack {
       </ScreenContext.Provider>
     );
   }
+}
+
+/** Runs `task` in a task of its own after the next frame has been drawn. */
+function afterFirstFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task));
 }
 
 const ScreenContext = createContext<{ stack: ScreenStack; id: number } | null>(null);
@@ -282,8 +307,8 @@ export function useNavigation(): Navigation {
 /** `isShown`, `isTop` and `isFirst` for the calling screen. */
 export function useScreen(): ScreenHandle {
   const { stack, id } = useScreenContext();
-  const isTop = useSyncExternalStore(stack.subscribe, () => stack.topId() === id);
-  const isFirst = useSyncExternalStore(stack.subscribe, () => stack.firstId() === id);
+  const isTop = useSyncExternalStore(stack.subscribeScreen, () => stack.topId() === id);
+  const isFirst = useSyncExternalStore(stack.subscribeScreen, () => stack.firstId() === id);
   return { isShown: () => stack.isShown(id), isTop, isFirst };
 }
 
@@ -293,7 +318,7 @@ export function useScreen(): ScreenHandle {
  */
 export function useDrawer(): { open: boolean; setOpen(open: boolean): void } {
   const { stack } = useScreenContext();
-  const open = useSyncExternalStore(stack.subscribe, () => stack.isDrawerOpen());
+  const open = useSyncExternalStore(stack.subscribeScreen, () => stack.isDrawerOpen());
   const [setOpen] = useState(() => (next: boolean) => stack.setDrawerOpen(next));
   return { open, setOpen };
 }
@@ -346,6 +371,7 @@ function screenDelegate(setViews: Dispatch<SetStateAction<ReactPortal[]>>): Fram
         const container = document.createElement('div');
         if (classes) container.classList.add(...classes);
         parent.appendChild(container);
+        watchEntry(container);
         count += 1;
         const portal = createPortal(
           <Committed onCommit={() => resolve(container)}>{page()}</Committed>,

@@ -11,6 +11,7 @@ import { ratingWords } from '../ui/rating';
 import { TitleBar } from '../ui/title_bar';
 import { ProductPage } from '.';
 import styles from './ai_result_page.module.css';
+import { AfterTransition } from './loading/after_transition';
 
 interface Suggestion {
   desc: string;
@@ -60,9 +61,17 @@ export function AIResultPage() {
         <TitleBar title="نتائج مقترحة" onBack={navigation.pop} />
         <p className={styles.note}>اخترنا لك هذه النتائج لأنها تناسب وصف مشروعك أكثر.</p>
         <ul className={`zy-list ${styles.results}`}>
-          {suggestions.map((suggestion) => (
+          {suggestions.slice(0, 2).map((suggestion) => (
             <li key={suggestion.title}>
               <ResultCard {...suggestion} />
+            </li>
+          ))}
+          {/* The last suggestion, at the foot of a phone's first view, once the screen has opened. */}
+          {suggestions.slice(2).map((suggestion) => (
+            <li key={suggestion.title}>
+              <AfterTransition reserve="10.5rem">
+                <ResultCard {...suggestion} />
+              </AfterTransition>
             </li>
           ))}
         </ul>

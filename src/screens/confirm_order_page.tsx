@@ -7,7 +7,7 @@ import { LabelValueRow } from '../ui/label_value_row';
 import { OrderStep } from '../ui/order_step';
 import { PaymentPage } from '.';
 import styles from './confirm_order_page.module.css';
-import { AfterFirstFrame } from './loading/after_first_frame';
+import { AfterTransition } from './loading/after_transition';
 
 interface SummaryLine {
   label: string;
@@ -73,8 +73,8 @@ export function ConfirmOrderPage() {
           ))}
         </div>
 
-        {/* The estimate comes in the frame after the screen's first. */}
-        <AfterFirstFrame>
+        {/* The estimate comes once the screen has opened. */}
+        <AfterTransition reserve="7.5rem">
           <div className={styles.amountPanel}>
             <span className={styles.amount}>{estimate.amount}</span>
             <span className={styles.estimate}>
@@ -90,7 +90,7 @@ export function ConfirmOrderPage() {
             <Icon icon={informationCircleOutline} />
             السعر النهائي يحدد بعد تأكيد المورد
           </p>
-        </AfterFirstFrame>
+        </AfterTransition>
       </section>
     </OrderStep>
   );

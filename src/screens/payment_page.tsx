@@ -14,7 +14,7 @@ import { breakable } from '../ui/breakable';
 import { OrderStep } from '../ui/order_step';
 import { Pressable } from '../ui/pressable';
 import { OrderSuccessPage } from '.';
-import { AfterFirstFrame } from './loading/after_first_frame';
+import { AfterTransition } from './loading/after_transition';
 import styles from './payment_page.module.css';
 
 type MethodCode = 'cib' | 'visa' | 'cash';
@@ -146,8 +146,8 @@ export function PaymentPage() {
         {methods.map(paymentOption)}
       </div>
 
-      {/* The method's panel and the sum come in the frame after the screen's first. */}
-      <AfterFirstFrame>
+      {/* The method's panel and the sum come once the screen has opened. */}
+      <AfterTransition reserve="16rem">
         {byCash ? cashInfo() : cardPreview(paymentMethod === 'visa')}
 
         <p className={styles.amountRow}>
@@ -155,7 +155,7 @@ export function PaymentPage() {
           <span className={styles.amount}>{due.amount}</span>
           <span className={styles.amountLabel}>{due.label}</span>
         </p>
-      </AfterFirstFrame>
+      </AfterTransition>
     </OrderStep>
   );
 }

@@ -21,7 +21,7 @@ import { Picture } from '../ui/picture';
 import { Pressable } from '../ui/pressable';
 import { ratingWords } from '../ui/rating';
 import { ConfirmOrderPage, type ProductPageProps } from '.';
-import { AfterFirstFrame } from './loading/after_first_frame';
+import { AfterTransition } from './loading/after_transition';
 import {
   data,
   galleryPictures,
@@ -210,8 +210,8 @@ export function ProductPage({ type }: ProductPageProps) {
           >
             {tabs.map(tab)}
           </div>
-          {/* Below the first view: drawn once the page has started to open. */}
-          <AfterFirstFrame>
+          {/* Below the first view: drawn once the page has opened. */}
+          <AfterTransition reserve="64rem">
             <div
               id={`${ids}-panel`}
               role="tabpanel"
@@ -227,7 +227,7 @@ export function ProductPage({ type }: ProductPageProps) {
               {orderDetails(type, serviceName, selectedService !== undefined, form)}
               {contactInfo(form, submitOrder)}
             </div>
-          </AfterFirstFrame>
+          </AfterTransition>
         </div>
       </IonContent>
 
