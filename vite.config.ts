@@ -1,4 +1,5 @@
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -120,6 +121,31 @@ function missingFilesNotFound(): Plugin {
   };
 }
 
+let builtInto = 'dist';
+
+/** Notes the folder the build writes to, for the offline copy's list of files. */
+function buildFolder(): Plugin {
+  return {
+    name: 'zayrova-build-folder',
+    apply: 'build',
+    configResolved: (config) => {
+      builtInto = resolve(config.root, config.build.outDir);
+    },
+  };
+}
+
+/**
+ * Adds to each file of the offline copy's list the hash of what the build wrote, so that the
+ * worker keeps that file only, whatever else the network answers.
+ */
+async function withIntegrity<Entry extends { url: string }>(entries: Entry[]) {
+  const manifest = entries.map((entry) => {
+    const body = readFileSync(join(builtInto, entry.url));
+    return { ...entry, integrity: `sha384-${createHash('sha384').update(body).digest('base64')}` };
+  });
+  return { manifest, warnings: [] };
+}
+
 /** The narrow screenshots Chrome shows in its install dialog, copied from docs/screenshots. */
 const installScreenshots = [
   { file: 'home', label: 'الصفحة الرئيسية' },
@@ -141,6 +167,7 @@ export default defineConfig({
     securityPolicy(),
     splashCodeFirst(),
     missingFilesNotFound(),
+    buildFolder(),
     VitePWA({
       // The app registers the worker itself, through the plugin's helper (src/platform/offline.ts),
       // and decides when a new build takes over: at a start with no other run open, or when the
@@ -187,12 +214,17 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
+      // The worker is the app's own (src/platform/sw.ts): it keeps a file only if it is the one
+      // the build made, and the pictures in the one format the browser draws.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform',
+      filename: 'sw.ts',
+      injectManifest: {
+        rollupFormat: 'iife',
         globPatterns: ['**/*.{js,css,html,png,jpg,avif,woff2}'],
         // The install dialog's screenshots are fetched by the browser only when it shows them.
         globIgnores: ['screenshots/**'],
-        cleanupOutdatedCaches: true,
-        navigateFallback: 'index.html',
+        manifestTransforms: [withIntegrity],
       },
     }),
   ],

@@ -2,7 +2,7 @@
 
 import { registerSW } from 'virtual:pwa-register';
 import { Capacitor } from '@capacitor/core';
-import { firstScreenDrawn } from './first_screen';
+import { firstScreenDrawn, savingData } from './first_screen';
 import { framesDrawn } from './next_task';
 import { restartAtSafeMoment } from './release';
 
@@ -22,6 +22,9 @@ export function startOfflineSupport(starting: () => boolean): void {
     void forgetWorkers();
     return;
   }
+  // The offline copy is the whole build, pictures and every screen included: where the user saves
+  // data it waits for a start that does not, and a copy already kept goes on serving meanwhile.
+  if (savingData()) return;
   void register(starting).catch(() => undefined);
 }
 
