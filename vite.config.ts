@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { requireNode } from './scripts/require_node.mjs';
@@ -45,11 +46,37 @@ function securityPolicy(): Plugin {
 }
 
 /**
+ * Writes the splash's logo into the built page itself (the AVIF copy, a few kilobytes), so that
+ * it paints with the page, before any request of its own. A browser that draws no AVIF takes
+ * the JPEG from the server, as before.
+ */
+function logoInPage(): Plugin {
+  let publicDir = 'public';
+  return {
+    name: 'zayrova-logo-in-page',
+    apply: 'build',
+    configResolved: (config) => {
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const logo = readFileSync(join(publicDir, 'images/logo.avif')).toString('base64');
+        return html.replace(
+          /srcset="[^"]*" data-inline/,
+          `srcset="data:image/avif;base64,${logo}"`,
+        );
+      },
+    },
+  };
+}
+
+/**
  * Links in the built page to the code and the style sheet that the splash fetches (React, the
- * toolkit, the app, the toolkit's on-demand modules, the store), so that the browser asks for
- * them all at once, behind the logo, rather than one step after another as the page's script
- * reaches each step. The screens' own code is left out: which one comes first depends on the
- * stored session.
+ * toolkit, the app; then, at a low priority, the toolkit's on-demand modules and the store), so
+ * that the browser asks for them all at once, behind the logo, rather than one step after
+ * another as the page's script reaches each step. The screens' own code is left out: which one
+ * comes first depends on the stored session.
  */
 function splashCodeFirst(): Plugin {
   const later = [/[\\/]src[\\/]screens[\\/]/, /[\\/]src[\\/]onboarding\.tsx$/, /workbox-window/];
@@ -65,27 +92,35 @@ function splashCodeFirst(): Plugin {
             file.type === 'chunk' ? [[file.fileName, file]] : [],
           ),
         );
-        const scripts = new Set<string>();
         const styles = new Set<string>();
-        const add = (fileName: string, depth: number) => {
+        // What the splash screen needs to show: the steps the page's script evaluates, in that
+        // order, with what they import. Then what the app asks for once it runs (the toolkit's
+        // modules, the store's code, the warm-up), at a low priority, so that neither those
+        // requests nor their parsing hold back the steps and the logo's paint.
+        const needed = new Set<string>([entry.fileName]);
+        const soon = new Set<string>();
+        const add = (fileName: string, into: Set<string>) => {
           const chunk = chunks.get(fileName);
-          if (!chunk || scripts.has(fileName)) return;
+          if (!chunk || needed.has(fileName) || into.has(fileName)) return;
           if (later.some((pattern) => pattern.test(chunk.facadeModuleId ?? ''))) return;
-          scripts.add(fileName);
+          into.add(fileName);
           for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          for (const imported of chunk.imports) add(imported, depth);
-          if (depth > 0) for (const imported of chunk.dynamicImports) add(imported, depth - 1);
+          for (const imported of chunk.imports) add(imported, into);
         };
-        // The page's script asks for the app in steps, and the app for the toolkit's modules;
-        // the page loads its own script already.
-        scripts.add(entry.fileName);
-        for (const imported of entry.dynamicImports) add(imported, 1);
-        scripts.delete(entry.fileName);
+        for (const step of entry.dynamicImports) add(step, needed);
+        for (const fileName of needed) {
+          for (const imported of chunks.get(fileName)?.dynamicImports ?? []) add(imported, soon);
+        }
+        // The page loads its own script already.
+        needed.delete(entry.fileName);
         const links = [
           ...[...styles].map(
             (file) => `<link rel="preload" as="style" href="/${file}" crossorigin />`,
           ),
-          ...[...scripts].map((file) => `<link rel="modulepreload" href="/${file}" />`),
+          ...[...needed].map((file) => `<link rel="modulepreload" href="/${file}" />`),
+          ...[...soon].map(
+            (file) => `<link rel="modulepreload" href="/${file}" fetchpriority="low" />`,
+          ),
         ];
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
       },
@@ -146,6 +181,49 @@ async function withIntegrity<Entry extends { url: string }>(entries: Entry[]) {
   return { manifest, warnings: [] };
 }
 
+/** The text files a host sends compressed, for which the build writes compressed copies. */
+const compressible = /\.(?:html|css|js|mjs|json|svg|webmanifest)$/;
+
+/**
+ * Under `vite preview`, a text file goes out from its Brotli copy beside it to a browser that
+ * accepts Brotli, as from a host that serves the build's compressed copies (Vite itself
+ * compresses with gzip on the fly).
+ */
+function compressedCopiesServed(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'zayrova-compressed-copies-served',
+    apply: 'serve',
+    configResolved: (config) => {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configurePreviewServer: (server) => {
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+        const file = join(outDir, path === '/' ? 'index.html' : path);
+        const accepts = /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''));
+        if (!accepts || path.includes('..') || !compressible.test(file)) return next();
+        if (!existsSync(`${file}.br`) || !statSync(file).isFile()) return next();
+        const type = file.endsWith('.html')
+          ? 'text/html; charset=utf-8'
+          : file.endsWith('.css')
+            ? 'text/css'
+            : file.endsWith('.js') || file.endsWith('.mjs')
+              ? 'text/javascript'
+              : file.endsWith('.svg')
+                ? 'image/svg+xml'
+                : 'application/json';
+        res.writeHead(200, {
+          'content-type': type,
+          'content-encoding': 'br',
+          vary: 'Accept-Encoding',
+        });
+        res.end(readFileSync(`${file}.br`));
+      });
+    },
+  };
+}
+
 /** The narrow screenshots Chrome shows in its install dialog, copied from docs/screenshots. */
 const installScreenshots = [
   { file: 'home', label: 'الصفحة الرئيسية' },
@@ -165,9 +243,13 @@ export default defineConfig({
   plugins: [
     react(),
     securityPolicy(),
+    logoInPage(),
     splashCodeFirst(),
     missingFilesNotFound(),
+    compressedCopiesServed(),
     buildFolder(),
+    // Compressed copies beside the text files, for a host to send where the browser accepts them.
+    compression({ include: compressible, threshold: 1024, algorithms: ['gzip', 'brotliCompress'] }),
     VitePWA({
       // The app registers the worker itself, through the plugin's helper (src/platform/offline.ts),
       // and decides when a new build takes over: at a start with no other run open, or when the

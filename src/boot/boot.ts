@@ -51,7 +51,8 @@ const painted = (): Promise<number | undefined> =>
  */
 function showLoadFailed() {
   if (!bootSplash) return;
-  logo?.remove();
+  // The whole picture goes: an image taken out of it alone would fetch its fallback.
+  (logo?.closest('picture') ?? logo)?.remove();
   bootSplash.setAttribute('data-failed', '');
   bootSplash.querySelector<HTMLElement>('#boot-failed h1')?.focus({ preventScroll: true });
 }
