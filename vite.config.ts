@@ -72,14 +72,15 @@ function logoInPage(): Plugin {
 }
 
 /**
- * Links in the built page to the code and the style sheet that the splash fetches (React, the
- * toolkit, the app; then, at a low priority, the toolkit's on-demand modules and the store), so
- * that the browser asks for them all at once, behind the logo, rather than one step after
- * another as the page's script reaches each step. The screens' own code is left out: which one
- * comes first depends on the stored session.
+ * Links in the built page to the code and the style sheet that the splash needs (React, the
+ * toolkit, the app; then, at a low priority, the store's code), so that the browser asks for them
+ * all at once, behind the logo, rather than one step after another as the page's script reaches
+ * each step. The screens' own code is left out: which one comes first depends on the stored
+ * session.
  */
 function splashCodeFirst(): Plugin {
   const later = [/[\\/]src[\\/]screens[\\/]/, /[\\/]src[\\/]onboarding\.tsx$/, /workbox-window/];
+  const store = /@capacitor[\\/]preferences[\\/]/;
   return {
     name: 'zayrova-splash-code-first',
     apply: 'build',
@@ -94,9 +95,10 @@ function splashCodeFirst(): Plugin {
         );
         const styles = new Set<string>();
         // What the splash screen needs to show: the steps the page's script evaluates, in that
-        // order, with what they import. Then what the app asks for once it runs (the toolkit's
-        // modules, the store's code, the warm-up), at a low priority, so that neither those
-        // requests nor their parsing hold back the steps and the logo's paint.
+        // order, with what they import. Then, at a low priority, the store's code, which tells
+        // which screen comes first. What else the app asks for once it runs (the toolkit's
+        // modules, the warm-up) it asks for itself: parsing it all at once, as the browser does
+        // with these links, held the logo's paint back.
         const needed = new Set<string>([entry.fileName]);
         const soon = new Set<string>();
         const add = (fileName: string, into: Set<string>) => {
@@ -109,7 +111,9 @@ function splashCodeFirst(): Plugin {
         };
         for (const step of entry.dynamicImports) add(step, needed);
         for (const fileName of needed) {
-          for (const imported of chunks.get(fileName)?.dynamicImports ?? []) add(imported, soon);
+          for (const imported of chunks.get(fileName)?.dynamicImports ?? []) {
+            if (store.test(chunks.get(imported)?.facadeModuleId ?? '')) add(imported, soon);
+          }
         }
         // The page loads its own script already.
         needed.delete(entry.fileName);

@@ -57,16 +57,20 @@ test.describe('start-up', () => {
     expect(box?.width).toBe(page.viewportSize()?.width);
   });
 
-  test('the page paints its logo with no request of its own', async ({ page }) => {
+  test('the page paints its logo with no request of its own, and the app draws that copy', async ({
+    page,
+  }) => {
     // No picture ever answers: the logo can only come with the page.
     await page.route('**/images/**', () => undefined);
     await page.goto('/', { waitUntil: 'commit' });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]);
+    const drawn = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
     const logo = page.locator('#boot-splash img');
     await expect(logo).toBeVisible();
-    expect(
-      await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
-    ).toBe(true);
+    expect(await logo.evaluate(drawn)).toBe(true);
+    // The app's splash, which takes over from the page's, draws the same copy.
+    const appLogo = page.locator('ion-nav img[alt="Zayrova"]');
+    await expect.poll(() => appLogo.evaluate(drawn)).toBe(true);
   });
 
   const landings: [string, StoreValues, StackName, string | undefined][] = [

@@ -11,24 +11,14 @@ declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: { url: string; revision: string | null; integrity?: string }[];
 };
 
-/** The content types a kept file may have, by the end of its name. */
-const types: [RegExp, RegExp][] = [
-  [/\.(?:js|mjs)$/, /^(?:text|application)\/javascript\b/],
-  [/\.css$/, /^text\/css\b/],
-  [/\.html$/, /^text\/html\b/],
-  [/\.woff2$/, /^font\/woff2\b/],
-  [/\.png$/, /^image\/png\b/],
-  [/\.jpe?g$/, /^image\/jpeg\b/],
-  [/\.avif$/, /^image\/avif\b/],
-  [/\.webmanifest$/, /^application\/(?:manifest\+)?json\b/],
-];
-
-/** Whether a response has the content type a file of that name must have. */
-function typeFits(url: string, response: Response): boolean {
-  const { pathname } = new URL(url);
-  const type = response.headers.get('content-type') ?? '';
-  const rule = types.find(([name]) => name.test(pathname));
-  return rule ? rule[1].test(type) : true;
+/**
+ * Whether a response can be the file at `url`: a page is the one answer that a network standing
+ * in for the server gives for any address, so an HTML answer stands for a page only. (Hosts name
+ * the other types in more than one way: fonts, for one.)
+ */
+function couldBe(url: string, response: Response): boolean {
+  const html = /^text\/html\b/.test(response.headers.get('content-type') ?? '');
+  return !html || new URL(url).pathname.endsWith('.html');
 }
 
 /** The body's digest written as in a subresource-integrity value ("sha384-…"). */
@@ -41,16 +31,16 @@ const controller = new PrecacheController({
   plugins: [
     {
       // The build's hashes travel with each request (the browser refuses a body that differs);
-      // the type is checked too, for a file the list holds without one.
+      // the type is checked too, for a file the list would hold without one.
       cacheWillUpdate: async ({ request, response }) =>
-        response.ok && typeFits(request.url, response) ? response : null,
+        response.ok && couldBe(request.url, response) ? response : null,
       // A copy kept by an earlier worker, or while the network answered wrongly, is checked once
       // per run of this worker: a wrong one is dropped, and the file comes from the network.
       cachedResponseWillBeUsed: async ({ cacheName, request, cachedResponse }) => {
         if (!cachedResponse || checked.has(request.url)) return cachedResponse ?? null;
         const integrity = controller.getIntegrityForCacheKey(request.url);
         const right =
-          typeFits(request.url, cachedResponse) &&
+          couldBe(request.url, cachedResponse) &&
           (!integrity || integrity === (await integrityOf(cachedResponse)));
         if (right) {
           checked.add(request.url);

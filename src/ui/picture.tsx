@@ -7,16 +7,18 @@ type PictureProps = Omit<ComponentProps<'img'>, 'src' | 'alt'> & {
   name: string;
   /** What the picture shows, or "" for one that only decorates. */
   alt: string;
+  /** The address of its AVIF copy, where that is not the file beside it. */
+  modern?: string | undefined;
 };
 
 /**
  * One of the app's pictures: its AVIF copy where the browser draws AVIF, else the PNG or JPEG
  * under the same name. Laid out as the picture element alone would be.
  */
-export function Picture({ name, alt, ...picture }: PictureProps) {
+export function Picture({ name, alt, modern, ...picture }: PictureProps) {
   return (
     <picture className={styles.picture}>
-      <source type="image/avif" srcSet={picturePath(modernName(name))} />
+      <source type="image/avif" srcSet={modern ?? picturePath(modernName(name))} />
       <img {...picture} src={picturePath(name)} alt={alt} />
     </picture>
   );
