@@ -441,7 +441,9 @@ const SLOW_ROUND_TRIPS = 6;
 /**
  * What the first start on slow 3G has shown, and fetched, once the first real screen is drawn
  * with the pictures of its first view and the fonts of its text.
- * @typedef {{ at: number, bytes: number, requests: number, own: number, ownFiles: number }} SlowStart
+ * With `failedAt`, when the message that the page could not be loaded was first shown; on a
+ * start whose first screen never came, `at` is infinite.
+ * @typedef {{ at: number, bytes: number, requests: number, own: number, ownFiles: number, failedAt?: number }} SlowStart
  */
 
 /**
@@ -517,6 +519,14 @@ async function slowStart(store, link = SLOW_3G) {
           return { pictures: pictures.map((picture) => picture.currentSrc), faces: [...faces] };
         };
         const look = () => {
+          const seen = /** @type {Window & { __failedAt?: number }} */ (window);
+          const failed = Array.from(document.querySelectorAll('h1, h2')).some(
+            (heading) =>
+              heading.textContent?.includes('تعذّر تحميل الصفحة') &&
+              heading.getBoundingClientRect().width > 0 &&
+              getComputedStyle(heading).visibility === 'visible',
+          );
+          if (failed) seen.__failedAt ??= performance.now();
           const found = drawnScreen();
           if (!found) {
             requestAnimationFrame(look);
@@ -541,6 +551,7 @@ async function slowStart(store, link = SLOW_3G) {
           };
           const ownEntries = entries.filter(own);
           /** @type {Window & { __slowStart?: unknown }} */ (window).__slowStart = {
+            failedAt: seen.__failedAt,
             at,
             bytes: entries.reduce((sum, entry) => sum + size(entry), 0),
             requests: entries.length,
@@ -553,12 +564,23 @@ async function slowStart(store, link = SLOW_3G) {
       Object.values(screenModules).filter((name) => name !== firstFile),
     );
     await page.goto(slowApp.url, { waitUntil: 'commit' });
+    // On EDGE and GPRS a start that shows its message instead is given 20 s more to go on.
     const result = await page.waitForFunction(
-      () => /** @type {Window & { __slowStart?: unknown }} */ (window).__slowStart,
-      undefined,
-      { timeout: link === SLOW_3G ? 60_000 : 150_000 },
+      (giveUp) => {
+        const seen = /** @type {Window & { __slowStart?: unknown, __failedAt?: number }} */ (
+          window
+        );
+        if (seen.__slowStart) return seen.__slowStart;
+        const failedAt = seen.__failedAt;
+        return giveUp && failedAt !== undefined && performance.now() - failedAt > 20_000
+          ? { at: Number.MAX_VALUE, bytes: 0, requests: 0, own: 0, ownFiles: 0, failedAt }
+          : undefined;
+      },
+      link !== SLOW_3G,
+      { timeout: link === SLOW_3G ? 60_000 : 150_000, polling: 500 },
     );
-    return /** @type {SlowStart} */ (await result.jsonValue());
+    const start = /** @type {SlowStart} */ (await result.jsonValue());
+    return start.at === Number.MAX_VALUE ? { ...start, at: Number.POSITIVE_INFINITY } : start;
   } finally {
     await context.close();
   }
@@ -624,14 +646,33 @@ await measure('first start on EDGE and GPRS', async () => {
       const starts = [];
       for (let i = 0; i < linkRuns; i++) starts.push(await slowStart(store, link));
       const at = median(starts.map((start) => start.at));
-      const typical = starts.find((start) => start.at === at) ?? starts[0];
-      if (!typical) continue;
+      // The bytes' time comes from a start that reached its screen; the message's from any.
+      const typical =
+        starts.find((start) => start.at === at && Number.isFinite(at)) ??
+        starts.find((start) => Number.isFinite(start.at));
+      const failures = starts.flatMap((start) => (start.failedAt ? [start.failedAt] : []));
+      const message = failures.length
+        ? `; "تعذّر تحميل الصفحة" in ${failures.length} of ${linkRuns}, at ${failures.map(seconds).join(', ')}`
+        : '';
+      if (!typical) {
+        const shown = `no first screen${message}, nor 20 s after it`;
+        const label = `${name}, first start of ${who}: first real screen drawn with its pictures, against its own bytes' time (median of ${linkRuns})`;
+        row(label, Number.POSITIVE_INFINITY, shown, SLOW_LINK_RATIO, `≤ ${SLOW_LINK_RATIO}×`);
+        summarize(
+          label,
+          [Number.POSITIVE_INFINITY],
+          shown,
+          SLOW_LINK_RATIO,
+          `≤ ${SLOW_LINK_RATIO}×`,
+        );
+        continue;
+      }
       const floorMs = SLOW_ROUND_TRIPS * link.latency + typical.own / link.bytesPerMs;
       const ratio = at / floorMs;
       const shown =
         `${ratio.toFixed(2)}× (${seconds(at)}; ${kb(typical.bytes)} in ${typical.requests} ` +
         `requests; the screen's own ${kb(typical.own)} in ${typical.ownFiles} files need ` +
-        `${seconds(floorMs)})`;
+        `${seconds(floorMs)}${message})`;
       const label = `${name}, first start of ${who}: first real screen drawn with its pictures, against its own bytes' time (median of ${linkRuns})`;
       row(label, ratio, shown, SLOW_LINK_RATIO, `≤ ${SLOW_LINK_RATIO}×`);
       summarize(label, [ratio], shown, SLOW_LINK_RATIO, `≤ ${SLOW_LINK_RATIO}×`);
@@ -649,9 +690,13 @@ async function edgeTap() {
   const { context, page, cdp } = await phone(signedInOwner);
   try {
     await slowLink(cdp, EDGE);
-    page.setDefaultTimeout(120_000);
+    page.setDefaultTimeout(60_000);
     await page.goto(slowApp.url, { waitUntil: 'commit' });
-    await onTop(page, 'HomeScreen');
+    const home = await onTop(page, 'HomeScreen').then(
+      () => true,
+      () => false,
+    );
+    if (!home) return { at: Number.POSITIVE_INFINITY, own: 0, ownFiles: 0 };
     await drawn(page);
     await page.waitForTimeout(1500);
     const tappedAt = await page.evaluate(() => performance.now());
@@ -694,8 +739,14 @@ await measure('a tap on EDGE', async () => {
   const taps = [];
   for (let i = 0; i < tapRuns; i++) taps.push(await edgeTap());
   const at = median(taps.map((tap) => tap.at));
-  const typical = taps.find((tap) => tap.at === at) ?? taps[0];
-  if (!typical) return;
+  const typical = taps.find((tap) => tap.at === at && Number.isFinite(at));
+  if (!typical) {
+    const label = `EDGE, signed in, a tap on a provider 1.5 s after home is drawn (median of ${tapRuns})`;
+    const shown = `home not reached in ${taps.filter((tap) => !Number.isFinite(tap.at)).length} of ${tapRuns} starts`;
+    row(label, Number.POSITIVE_INFINITY, shown, SLOW_LINK_RATIO, `≤ ${SLOW_LINK_RATIO}×`);
+    summarize(label, [Number.POSITIVE_INFINITY], shown, SLOW_LINK_RATIO, `≤ ${SLOW_LINK_RATIO}×`);
+    return;
+  }
   // Two round trips: the screen's code, then the pictures it names.
   const floorMs = 2 * EDGE.latency + typical.own / EDGE.bytesPerMs;
   const ratio = at / floorMs;

@@ -74,13 +74,14 @@ async function drawsAvif(): Promise<boolean> {
 }
 
 /**
- * The pictures come in one format: the page draws the AVIF copy where the browser can, and its
- * PNG or JPEG fallback only where it cannot, so the other copies would be bytes never shown.
+ * Where the browser draws AVIF, the pictures are kept in that format only: the page then never
+ * draws their PNG or JPEG fallbacks. A worker that cannot decode AVIF keeps both, since the page
+ * may draw what the worker cannot.
  */
 async function install(event: ExtendableEvent): Promise<void> {
-  const otherFormat = (await drawsAvif()) ? /\/images\/.*\.(?:png|jpe?g)$/ : /\/images\/.*\.avif$/;
+  const fallbacks = (await drawsAvif()) ? /^\/images\/.*\.(?:png|jpe?g)$/ : undefined;
   for (const [url, cacheKey] of controller.getURLsToCacheKeys()) {
-    if (otherFormat.test(new URL(url).pathname)) continue;
+    if (fallbacks?.test(new URL(url).pathname)) continue;
     const integrity = controller.getIntegrityForCacheKey(cacheKey);
     const request = new Request(url, { integrity: integrity ?? '', credentials: 'same-origin' });
     await Promise.all(controller.strategy.handleAll({ params: { cacheKey }, request, event }));
