@@ -188,6 +188,17 @@ async function withIntegrity<Entry extends { url: string }>(entries: Entry[]) {
 /** The text files a host sends compressed, for which the build writes compressed copies. */
 const compressible = /\.(?:html|css|js|mjs|json|svg|webmanifest)$/;
 
+/** The content types of those files, by the end of their names. */
+const textTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.css': 'text/css',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
+};
+
 /**
  * Under `vite preview`, a text file goes out from its Brotli copy beside it to a browser that
  * accepts Brotli, as from a host that serves the build's compressed copies (Vite itself
@@ -208,15 +219,7 @@ function compressedCopiesServed(): Plugin {
         const accepts = /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''));
         if (!accepts || path.includes('..') || !compressible.test(file)) return next();
         if (!existsSync(`${file}.br`) || !statSync(file).isFile()) return next();
-        const type = file.endsWith('.html')
-          ? 'text/html; charset=utf-8'
-          : file.endsWith('.css')
-            ? 'text/css'
-            : file.endsWith('.js') || file.endsWith('.mjs')
-              ? 'text/javascript'
-              : file.endsWith('.svg')
-                ? 'image/svg+xml'
-                : 'application/json';
+        const type = textTypes[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream';
         res.writeHead(200, {
           'content-type': type,
           'content-encoding': 'br',
