@@ -55,31 +55,29 @@ const controller = new PrecacheController({
 const checked = new Set<string>();
 controller.addToCacheList(self.__WB_MANIFEST);
 
-/** A picture of one white pixel, in AVIF. */
-const PIXEL_AVIF =
-  'AAAAHGZ0eXBhdmlmAAAAAG1pZjFhdmlmbWlhZgAAANZtZXRhAAAAAAAAACFoZGxyAAAAAAAAAABwaWN0AAAAAAAAAAAAAAAA' +
-  'AAAAACJpbG9jAAAAAERAAAEAAQAAAAAA+gABAAAAAAAAAB0AAAAjaWluZgAAAAAAAQAAABVpbmZlAgAAAAABAABhdjAxAAAA' +
-  'AA5waXRtAAAAAAABAAAAVmlwcnAAAAA4aXBjbwAAAAxhdjFDgSACAAAAABRpc3BlAAAAAAAAAAEAAAABAAAAEHBpeGkAAAAA' +
-  'AwgICAAAABZpcG1hAAAAAAAAAAEAAQOBAgMAAAAlbWRhdBIACgc4AAaQENBpMhAZQmMEwAA0AACQQMkcYIpq';
+/** How long an install waits for the page to say which format its pictures are drawn in. */
+const PICTURES_WAIT_MS = 3000;
 
-/** Whether this browser draws AVIF pictures, as the app's pages then do. */
-async function drawsAvif(): Promise<boolean> {
-  const bytes = Uint8Array.from(atob(PIXEL_AVIF), (char) => char.charCodeAt(0));
-  try {
-    (await createImageBitmap(new Blob([bytes], { type: 'image/avif' }))).close();
-    return true;
-  } catch {
-    return false;
-  }
-}
+let heardFormat: (avif: boolean | undefined) => void = () => undefined;
+/** Whether the page that registered this worker draws its pictures' AVIF copies, if it says. */
+const pageDrawsAvif = new Promise<boolean | undefined>((resolve) => {
+  heardFormat = resolve;
+  setTimeout(() => resolve(undefined), PICTURES_WAIT_MS);
+});
 
 /**
- * Where the browser draws AVIF, the pictures are kept in that format only: the page then never
- * draws their PNG or JPEG fallbacks. A worker that cannot decode AVIF keeps both, since the page
- * may draw what the worker cannot.
+ * The pictures are kept in the format the page draws them in, as the page says (the browser
+ * picks a picture's AVIF copy or its PNG or JPEG fallback, and a worker cannot ask it which):
+ * the other copies would be bytes never shown. Without a word from the page, both are kept.
  */
 async function install(event: ExtendableEvent): Promise<void> {
-  const fallbacks = (await drawsAvif()) ? /^\/images\/.*\.(?:png|jpe?g)$/ : undefined;
+  const avif = await pageDrawsAvif;
+  const fallbacks =
+    avif === undefined
+      ? undefined
+      : avif
+        ? /^\/images\/.*\.(?:png|jpe?g)$/
+        : /^\/images\/.*\.avif$/;
   for (const [url, cacheKey] of controller.getURLsToCacheKeys()) {
     if (fallbacks?.test(new URL(url).pathname)) continue;
     const integrity = controller.getIntegrityForCacheKey(cacheKey);
@@ -93,6 +91,9 @@ self.addEventListener('activate', (event) => event.waitUntil(controller.activate
 // The app lets a waiting build take over when it decides to (src/platform/offline.ts).
 self.addEventListener('message', (event) => {
   if (event.data?.type === 'SKIP_WAITING') void self.skipWaiting();
+  if (event.data?.type === 'PICTURES') {
+    heardFormat(event.data.format === 'both' ? undefined : event.data.format === 'avif');
+  }
 });
 
 registerRoute(new PrecacheRoute(controller));
