@@ -1,7 +1,9 @@
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { requireNode } from './scripts/require_node.mjs';
@@ -44,14 +46,41 @@ function securityPolicy(): Plugin {
 }
 
 /**
- * Links in the built page to the code and the style sheet that the splash fetches (React, the
- * toolkit, the app, the toolkit's on-demand modules, the store), so that the browser asks for
- * them all at once, behind the logo, rather than one step after another as the page's script
- * reaches each step. The screens' own code is left out: which one comes first depends on the
- * stored session.
+ * Writes the splash's logo into the built page itself (the AVIF copy, a few kilobytes), so that
+ * it paints with the page, before any request of its own. A browser that draws no AVIF takes
+ * the JPEG from the server, as before.
+ */
+function logoInPage(): Plugin {
+  let publicDir = 'public';
+  return {
+    name: 'zayrova-logo-in-page',
+    apply: 'build',
+    configResolved: (config) => {
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const logo = readFileSync(join(publicDir, 'images/logo.avif')).toString('base64');
+        return html.replace(
+          /srcset="[^"]*" data-inline/,
+          `srcset="data:image/avif;base64,${logo}"`,
+        );
+      },
+    },
+  };
+}
+
+/**
+ * Links in the built page to the code and the style sheet that the splash needs (React, the
+ * toolkit, the app; then, at a low priority, the store's code), so that the browser asks for them
+ * all at once, behind the logo, rather than one step after another as the page's script reaches
+ * each step. The screens' own code is left out: which one comes first depends on the stored
+ * session.
  */
 function splashCodeFirst(): Plugin {
   const later = [/[\\/]src[\\/]screens[\\/]/, /[\\/]src[\\/]onboarding\.tsx$/, /workbox-window/];
+  const store = /@capacitor[\\/]preferences[\\/]/;
   return {
     name: 'zayrova-splash-code-first',
     apply: 'build',
@@ -64,28 +93,39 @@ function splashCodeFirst(): Plugin {
             file.type === 'chunk' ? [[file.fileName, file]] : [],
           ),
         );
-        const scripts = new Set<string>();
         const styles = new Set<string>();
-        const add = (fileName: string, depth: number) => {
+        // What the splash screen needs to show: the steps the page's script evaluates, in that
+        // order, with what they import. Then, at a low priority, the store's code, which tells
+        // which screen comes first. What else the app asks for once it runs (the toolkit's
+        // modules, the warm-up) it asks for itself: parsing it all at once, as the browser does
+        // with these links, held the logo's paint back.
+        const needed = new Set<string>([entry.fileName]);
+        const soon = new Set<string>();
+        const add = (fileName: string, into: Set<string>) => {
           const chunk = chunks.get(fileName);
-          if (!chunk || scripts.has(fileName)) return;
+          if (!chunk || needed.has(fileName) || into.has(fileName)) return;
           if (later.some((pattern) => pattern.test(chunk.facadeModuleId ?? ''))) return;
-          scripts.add(fileName);
+          into.add(fileName);
           for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          for (const imported of chunk.imports) add(imported, depth);
-          if (depth > 0) for (const imported of chunk.dynamicImports) add(imported, depth - 1);
+          for (const imported of chunk.imports) add(imported, into);
         };
-        // The page's script asks for the app in steps, and the app for the toolkit's modules;
-        // the page loads its own script already.
-        scripts.add(entry.fileName);
-        for (const imported of entry.dynamicImports) add(imported, 1);
-        scripts.delete(entry.fileName);
+        for (const step of entry.dynamicImports) add(step, needed);
+        for (const fileName of needed) {
+          for (const imported of chunks.get(fileName)?.dynamicImports ?? []) {
+            if (store.test(chunks.get(imported)?.facadeModuleId ?? '')) add(imported, soon);
+          }
+        }
+        // The page loads its own script already.
+        needed.delete(entry.fileName);
         // Fetches, not module preloads: the page's script reads each of them as it comes
         // (src/platform/code_fetch.ts), so that a slow file is told from a silent one, and a
         // silent one can be asked for again.
-        const links = [...styles, ...scripts].map(
-          (file) => `<link rel="preload" as="fetch" href="/${file}" crossorigin />`,
-        );
+        const fetchLink = (file: string, priority = '') =>
+          `<link rel="preload" as="fetch" href="/${file}" crossorigin${priority} />`;
+        const links = [
+          ...[...styles, ...needed].map((file) => fetchLink(file)),
+          ...[...soon].map((file) => fetchLink(file, ' fetchpriority="low"')),
+        ];
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
       },
     },
@@ -171,6 +211,77 @@ function missingFilesNotFound(): Plugin {
   };
 }
 
+let builtInto = 'dist';
+
+/** Notes the folder the build writes to, for the offline copy's list of files. */
+function buildFolder(): Plugin {
+  return {
+    name: 'zayrova-build-folder',
+    apply: 'build',
+    configResolved: (config) => {
+      builtInto = resolve(config.root, config.build.outDir);
+    },
+  };
+}
+
+/**
+ * Adds to each file of the offline copy's list the hash of what the build wrote, so that the
+ * worker keeps that file only, whatever else the network answers.
+ */
+async function withIntegrity<Entry extends { url: string }>(entries: Entry[]) {
+  const manifest = entries.map((entry) => {
+    const body = readFileSync(join(builtInto, entry.url));
+    return { ...entry, integrity: `sha384-${createHash('sha384').update(body).digest('base64')}` };
+  });
+  return { manifest, warnings: [] };
+}
+
+/** The text files a host sends compressed, for which the build writes compressed copies. */
+const compressible = /\.(?:html|css|js|mjs|json|svg|webmanifest)$/;
+
+/** The content types of those files, by the end of their names. */
+const textTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.css': 'text/css',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/**
+ * Under `vite preview`, a text file goes out from its Brotli copy beside it to a browser that
+ * accepts Brotli, as from a host that serves the build's compressed copies (Vite itself
+ * compresses with gzip on the fly).
+ */
+function compressedCopiesServed(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'zayrova-compressed-copies-served',
+    apply: 'serve',
+    configResolved: (config) => {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configurePreviewServer: (server) => {
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+        const file = join(outDir, path === '/' ? 'index.html' : path);
+        const accepts = /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''));
+        if (!accepts || path.includes('..') || !compressible.test(file)) return next();
+        if (!existsSync(`${file}.br`) || !statSync(file).isFile()) return next();
+        const type = textTypes[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream';
+        res.writeHead(200, {
+          'content-type': type,
+          'content-encoding': 'br',
+          vary: 'Accept-Encoding',
+        });
+        res.end(readFileSync(`${file}.br`));
+      });
+    },
+  };
+}
+
 /** The narrow screenshots Chrome shows in its install dialog, copied from docs/screenshots. */
 const installScreenshots = [
   { file: 'home', label: 'الصفحة الرئيسية' },
@@ -190,9 +301,14 @@ export default defineConfig({
   plugins: [
     react(),
     securityPolicy(),
+    logoInPage(),
     splashCodeFirst(),
     codeFiles(),
     missingFilesNotFound(),
+    compressedCopiesServed(),
+    buildFolder(),
+    // Compressed copies beside the text files, for a host to send where the browser accepts them.
+    compression({ include: compressible, threshold: 1024, algorithms: ['gzip', 'brotliCompress'] }),
     VitePWA({
       // The app registers the worker itself, through the plugin's helper (src/platform/offline.ts),
       // and decides when a new build takes over: at a start with no other run open, or when the
@@ -239,12 +355,17 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
+      // The worker is the app's own (src/platform/sw.ts): it keeps a file only if it is the one
+      // the build made, and the pictures in the one format the browser draws.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform',
+      filename: 'sw.ts',
+      injectManifest: {
+        rollupFormat: 'iife',
         globPatterns: ['**/*.{js,css,html,png,jpg,avif,woff2}'],
         // The install dialog's screenshots are fetched by the browser only when it shows them.
         globIgnores: ['screenshots/**'],
-        cleanupOutdatedCaches: true,
-        navigateFallback: 'index.html',
+        manifestTransforms: [withIntegrity],
       },
     }),
   ],

@@ -144,6 +144,10 @@ test.describe("the app's code and its style sheet", () => {
       problems,
     }) => {
       const file = await dropFile(page, holds);
+      const logoRequests: string[] = [];
+      page.on('request', (request) => {
+        if (/\/images\/logo\.jpg$/.test(request.url())) logoRequests.push(request.url());
+      });
       await seedStore(page, { firstTime: 'false' });
       await page.clock.install();
       await page.goto('/');
@@ -152,6 +156,8 @@ test.describe("the app's code and its style sheet", () => {
       await expect(page.getByText('تحقق من اتصالك بالإنترنت ثم أعد المحاولة.')).toBeVisible();
       await expect(page.locator('img[alt="Zayrova"]')).toHaveCount(0);
       expect(file.dropped).toBeGreaterThan(1);
+      // The logo that the message replaced fetches no picture of its own on its way out.
+      expect(logoRequests).toEqual([]);
 
       file.release();
       await retry(page).click();

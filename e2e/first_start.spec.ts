@@ -222,3 +222,19 @@ test.describe('where the user saves data', () => {
     });
   }
 });
+
+test('where the user saves data, the offline copy waits: no worker downloads the whole build', async ({
+  page,
+}) => {
+  await slowConnection(page, { saveData: true, effectiveType: '4g' });
+  await page.setExtraHTTPHeaders({ 'Save-Data': 'on' });
+  await watchStart(page);
+  await page.goto('/');
+  await expectStack(page, ['OnboardingScreen']);
+  await passIntroduction(page);
+  await expectStack(page, ['LoginPage']);
+  // Well after the first screen was drawn, when a worker would have started its copy.
+  await expect.poll(() => screensFetched(page)).toContain('dashboard_page');
+  expect(await page.evaluate(() => (window as Timed).__registered)).toBeUndefined();
+  expect(await page.evaluate(() => navigator.serviceWorker.getRegistration())).toBeUndefined();
+});

@@ -53,7 +53,7 @@ test.describe('installed from the browser', () => {
 
   test('the precache lists each file once and leaves the screenshots out', async ({ page }) => {
     const worker = await (await page.request.get('/sw.js')).text();
-    const urls = Array.from(worker.matchAll(/url:"([^"]+)"/g), (match) => match[1]);
+    const urls = Array.from(worker.matchAll(/"url":"([^"]+)"/g), (match) => match[1]);
     expect(urls.length).toBeGreaterThan(50);
     expect(urls.filter((url, index) => urls.indexOf(url) !== index)).toEqual([]);
     expect(urls.filter((url) => url?.startsWith('screenshots/'))).toEqual([]);

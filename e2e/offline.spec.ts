@@ -1,9 +1,11 @@
+import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, expectStack, test, workerActive } from './support/app';
+import { expect, expectStack, reopen, test, workerActive } from './support/app';
 import { serve } from './support/built_app.mjs';
+import { loginPage, type Portal, startPortal } from './support/portal.mjs';
 import {
   nextIntroductionPage,
   openProfile,
@@ -88,9 +90,16 @@ test.describe('a new build', () => {
     );
     const worker = join(next, 'sw.js');
     const precached = readFileSync(worker, 'utf8');
-    const record = /\{url:"index\.html",revision:"[0-9a-f]+"\}/;
+    const record = /\{"integrity":"sha384-[\w+/=]+","revision":"[0-9a-f]+","url":"index\.html"\}/;
     expect(precached).toMatch(record);
-    writeFileSync(worker, precached.replace(record, '{url:"index.html",revision:"next"}'));
+    const integrity = `sha384-${createHash('sha384').update(readFileSync(page)).digest('base64')}`;
+    writeFileSync(
+      worker,
+      precached.replace(
+        record,
+        `{"integrity":"${integrity}","revision":"next","url":"index.html"}`,
+      ),
+    );
     folders = { current, next };
     server = await serve((path) => join(folders[serving], path === '/' ? 'index.html' : path), 0);
   });
@@ -144,5 +153,111 @@ test.describe('a new build', () => {
     await expectStack(reopened, ['OnboardingScreen']);
     await nextIntroductionPage(reopened);
     expect(await build(reopened)).toBe('next');
+  });
+});
+
+test.describe('the offline copy keeps only what the build made', () => {
+  let portal: Portal;
+
+  test.beforeAll(async () => {
+    portal = await startPortal(String(test.info().project.use.baseURL));
+  });
+  test.beforeEach(() => {
+    portal.answerAll(false);
+    portal.asked.length = 0;
+  });
+  test.afterAll(() => portal.close());
+
+  /** Once the worker of this start has been installed and activated, or has given up. */
+  async function workerSettled(page: Page) {
+    await expect.poll(() => portal.asked.includes('/sw.js')).toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return !registration || registration.active?.state === 'activated';
+        }),
+      )
+      .toBe(true);
+  }
+
+  test('a Wi-Fi login page that answers while the worker saves the build is not kept: the next start shows the app', async ({
+    page,
+    problems,
+  }) => {
+    await page.clock.install();
+    // The login page takes over the link once the worker's script has come, while the worker
+    // saves the build (its own scripts spared, or it would not run at all).
+    portal.answerAllAfter('/sw.js', /^\/(?:sw|workbox-[\w-]+)\.js$/);
+    await page.goto(portal.url);
+    await passSplash(page);
+    await expectStack(page, ['OnboardingScreen']);
+    await workerSettled(page);
+    // What the page itself fetched meanwhile failed as the login page's answers make it fail.
+    problems.splice(0, problems.length);
+
+    portal.answerAll(false);
+    const later = await reopen(page);
+    await later.clock.install();
+    await later.goto(portal.url);
+    await passSplash(later);
+    await expectStack(later, ['OnboardingScreen']);
+    await settle(later);
+    await nextIntroductionPage(later);
+  });
+
+  test('a copy found wrong at a start is dropped and fetched again', async ({ page }) => {
+    await page.clock.install();
+    await page.goto(portal.url);
+    await passSplash(page);
+    await expectStack(page, ['OnboardingScreen']);
+    await workerActive(page);
+    // Every file of the copy holds a login page, as an older worker could have kept them.
+    const poisoned = await page.evaluate(async (html) => {
+      let count = 0;
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          await cache.put(
+            request,
+            new Response(html, { headers: { 'content-type': 'text/html' } }),
+          );
+          count += 1;
+        }
+      }
+      return count;
+    }, loginPage);
+    expect(poisoned).toBeGreaterThan(50);
+
+    const later = await reopen(page);
+    await later.clock.install();
+    await later.goto(portal.url);
+    await passSplash(later);
+    await expectStack(later, ['OnboardingScreen']);
+    await settle(later);
+    await nextIntroductionPage(later);
+    // The app's code, which this start used, is kept again as the build made it.
+    const kept = await later.evaluate(async () => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        const key = (await cache.keys()).find((request) => /\/assets\/client-/.test(request.url));
+        if (key) return (await cache.match(key))?.headers.get('content-type');
+      }
+      return undefined;
+    });
+    expect(kept).toMatch(/javascript/);
+  });
+
+  test('in a browser that draws AVIF, the worker never fetches the PNG and JPEG copies', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto(portal.url);
+    await passSplash(page);
+    await expectStack(page, ['OnboardingScreen']);
+    await workerActive(page);
+    const pictures = portal.asked.filter((path) => path.startsWith('/images/'));
+    expect(pictures.filter((path) => /\.avif$/.test(path)).length).toBeGreaterThan(10);
+    expect(pictures.filter((path) => /\.(?:png|jpe?g)$/.test(path))).toEqual([]);
   });
 });

@@ -75,17 +75,17 @@ const drawerGesture = /^export\{[^}]*\bas createGesture\}from/;
 const accountPage = '--account-navy';
 
 /**
- * A run that is to meet the release: a flaky network drops the page's early request for the
- * drawer's gesture and each of the app's own tries at it before the first screen, so the drawer
+ * A run that is to meet the release: a flaky network drops each of the app's own tries at the
+ * drawer's gesture before the first screen (the page itself does not ask for it), so the drawer
  * asks for it again once on screen; that request is held back until the release is deployed, and
  * then gets whatever the server has.
  */
 async function holdUntilRelease(page: Page) {
-  const gesture = await dropThenHoldFile(page, drawerGesture, { times: 1 + FETCH_ATTEMPTS });
+  const gesture = await dropThenHoldFile(page, drawerGesture, { times: FETCH_ATTEMPTS });
   return {
     /** Deploys the new build: the server has its files only, and the held request goes on. */
     deploy: () => {
-      expect(gesture.dropped).toBe(1 + FETCH_ATTEMPTS);
+      expect(gesture.dropped).toBe(FETCH_ATTEMPTS);
       serving = 'next';
       gesture.release();
     },

@@ -57,6 +57,22 @@ test.describe('start-up', () => {
     expect(box?.width).toBe(page.viewportSize()?.width);
   });
 
+  test('the page paints its logo with no request of its own, and the app draws that copy', async ({
+    page,
+  }) => {
+    // No picture ever answers: the logo can only come with the page.
+    await page.route('**/images/**', () => undefined);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]);
+    const drawn = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
+    const logo = page.locator('#boot-splash img');
+    await expect(logo).toBeVisible();
+    expect(await logo.evaluate(drawn)).toBe(true);
+    // The app's splash, which takes over from the page's, draws the same copy.
+    const appLogo = page.locator('ion-nav img[alt="Zayrova"]');
+    await expect.poll(() => appLogo.evaluate(drawn)).toBe(true);
+  });
+
   const landings: [string, StoreValues, StackName, string | undefined][] = [
     ['a first run shows the introduction', {}, 'OnboardingScreen', undefined],
     [
@@ -230,16 +246,14 @@ test.describe('start-up on a slow or failing network', () => {
       return {
         paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
         logo: logo?.startTime ?? Infinity,
-        firstCode: Math.min(
-          ...resources.filter((r) => r.name.endsWith('.js')).map((r) => r.startTime),
-        ),
         appCode: Math.max(...appCode),
         splash: seen.splashAt,
         screen: seen.screenAt,
       };
     });
-    // The page asks for its logo first, and paints it without waiting for the app's code.
-    expect(times.logo).toBeLessThanOrEqual(times.firstCode);
+    // The page paints the logo it holds, with no request of its own (the app's splash asks for
+    // its copy later), and without waiting for the app's code.
+    expect(times.logo).toBeGreaterThan(times.paint);
     expect(times.paint).toBeLessThan(times.appCode);
     // The page paints the logo itself, and the three seconds count from that paint.
     const splashShown = times.screen - times.paint;

@@ -9,6 +9,8 @@
 //     their blocking time summed (each task's time over 50 ms);
 //   - the first start of a new and of a signed-in user on slow 3G: when the first real screen is
 //     drawn with its pictures, what came in before, and what its own bytes need on that link;
+//   - the same first starts on EDGE and on GPRS, and a tap on a provider on EDGE, each against
+//     the time its own bytes need on that link;
 //   - Lighthouse's mobile audit of the start (performance, total blocking time, first
 //     contentful paint), the median of three runs;
 //   - JavaScript for the splash and all JavaScript, gzip;
@@ -112,7 +114,6 @@ import { BRAND } from '../src/config/facts.mjs';
  *   __longTasks?: [number, number][],
  *   __longTaskObserver?: PerformanceObserver,
  *   __noteLongTasks?: () => void,
- *   __splashScripts?: string[],
  * }} BenchWindow
  */
 
@@ -476,26 +477,44 @@ const SLOW_ROUND_TRIPS = 6;
 /**
  * What the first start on slow 3G has shown, and fetched, once the first real screen is drawn
  * with the pictures of its first view and the fonts of its text.
- * @typedef {{ at: number, bytes: number, requests: number, own: number, ownFiles: number }} SlowStart
+ * With `failedAt`, when the message that the page could not be loaded was first shown; on a
+ * start whose first screen never came, `at` is infinite.
+ * @typedef {{ at: number, bytes: number, requests: number, own: number, ownFiles: number, failedAt?: number }} SlowStart
  */
 
 /**
- * One cold start on slow 3G, the CPU slowed four times, with `store` seeded (a session: the
- * home screen) or none (the introduction).
+ * A link: the time from a request to its answer's first byte, and bytes per millisecond down
+ * and up.
+ * @typedef {{ latency: number, bytesPerMs: number, upBytesPerMs?: number }} Link
+ */
+
+/**
+ * Slows the phone's network to `link`.
+ * @param {CDPSession} cdp
+ * @param {Link} link
+ */
+async function slowLink(cdp, link) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: link.latency,
+    downloadThroughput: link.bytesPerMs * 1000,
+    uploadThroughput: (link.upBytesPerMs ?? link.bytesPerMs) * 1000,
+  });
+}
+
+/**
+ * One cold start on slow 3G (or on `link`), the CPU slowed four times, with `store` seeded (a
+ * session: the home screen) or none (the introduction).
  * @param {StoreValues} [store]
+ * @param {Link} [link]
  * @returns {Promise<SlowStart>}
  */
-async function slowStart(store) {
+async function slowStart(store, link = SLOW_3G) {
   const firstFile = store ? screenModules.HomeScreen : screenModules.OnboardingScreen;
   const { context, page, cdp } = await phone(store);
   try {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: SLOW_3G.latency,
-      downloadThroughput: SLOW_3G.bytesPerMs * 1000,
-      uploadThroughput: SLOW_3G.bytesPerMs * 1000,
-    });
+    await slowLink(cdp, link);
     await page.addInitScript(
       (others) => {
         /** The visible elements of the first real screen, once it is drawn; else undefined. */
@@ -536,6 +555,14 @@ async function slowStart(store) {
           return { pictures: pictures.map((picture) => picture.currentSrc), faces: [...faces] };
         };
         const look = () => {
+          const seen = /** @type {Window & { __failedAt?: number }} */ (window);
+          const failed = Array.from(document.querySelectorAll('h1, h2')).some(
+            (heading) =>
+              heading.textContent?.includes('تعذّر تحميل الصفحة') &&
+              heading.getBoundingClientRect().width > 0 &&
+              getComputedStyle(heading).visibility === 'visible',
+          );
+          if (failed) seen.__failedAt ??= performance.now();
           const found = drawnScreen();
           if (!found) {
             requestAnimationFrame(look);
@@ -560,6 +587,7 @@ async function slowStart(store) {
           };
           const ownEntries = entries.filter(own);
           /** @type {Window & { __slowStart?: unknown }} */ (window).__slowStart = {
+            failedAt: seen.__failedAt,
             at,
             bytes: entries.reduce((sum, entry) => sum + size(entry), 0),
             requests: entries.length,
@@ -572,12 +600,23 @@ async function slowStart(store) {
       Object.values(screenModules).filter((name) => name !== firstFile),
     );
     await page.goto(slowApp.url, { waitUntil: 'commit' });
+    // On EDGE and GPRS a start that shows its message instead is given 20 s more to go on.
     const result = await page.waitForFunction(
-      () => /** @type {Window & { __slowStart?: unknown }} */ (window).__slowStart,
-      undefined,
-      { timeout: 60_000 },
+      (giveUp) => {
+        const seen = /** @type {Window & { __slowStart?: unknown, __failedAt?: number }} */ (
+          window
+        );
+        if (seen.__slowStart) return seen.__slowStart;
+        const failedAt = seen.__failedAt;
+        return giveUp && failedAt !== undefined && performance.now() - failedAt > 20_000
+          ? { at: Number.MAX_VALUE, bytes: 0, requests: 0, own: 0, ownFiles: 0, failedAt }
+          : undefined;
+      },
+      link !== SLOW_3G,
+      { timeout: link === SLOW_3G ? 60_000 : 150_000, polling: 500 },
     );
-    return /** @type {SlowStart} */ (await result.jsonValue());
+    const start = /** @type {SlowStart} */ (await result.jsonValue());
+    return start.at === Number.MAX_VALUE ? { ...start, at: Number.POSITIVE_INFINITY } : start;
   } finally {
     await context.close();
   }
@@ -617,37 +656,172 @@ await measure('first start on slow 3G', async () => {
   }
 });
 
-// --- JavaScript --------------------------------------------------------------------------------
+// --- the first start and a tap on EDGE and GPRS ------------------------------------------------
+
+// EDGE, in a town: 150 kbit/s down, 100 up, 600 ms round trips; GPRS, in the country: 50 kbit/s
+// down, 25 up, 800 ms. The start is held to its own bytes' time on the link, as on slow 3G.
+const EDGE = { latency: 600, bytesPerMs: 150_000 / 8 / 1000, upBytesPerMs: 100_000 / 8 / 1000 };
+const GPRS = { latency: 800, bytesPerMs: 50_000 / 8 / 1000, upBytesPerMs: 25_000 / 8 / 1000 };
+/** How far a start or a tap on a slow link may be from its own bytes' time there. */
+const SLOW_LINK_RATIO = 1.3;
+
+/** @type {(value: number) => string} */
+const seconds = (value) => `${(value / 1000).toFixed(1)} s`;
+
+await measure('first start on EDGE and GPRS', async () => {
+  const linkRuns = Math.max(3, Math.ceil(runs / 4));
+  for (const [name, link] of /** @type {[string, Link][]} */ ([
+    ['EDGE', EDGE],
+    ['GPRS', GPRS],
+  ])) {
+    for (const [who, store] of /** @type {[string, StoreValues | undefined][]} */ ([
+      ['a new user (the introduction)', undefined],
+      ['a signed-in user (home)', signedInOwner],
+    ])) {
+      /** @type {SlowStart[]} */
+      const starts = [];
+      for (let i = 0; i < linkRuns; i++) starts.push(await slowStart(store, link));
+      const at = median(starts.map((start) => start.at));
+      // The bytes' time comes from a start that reached its screen; the message's from any.
+      const typical =
+        starts.find((start) => start.at === at && Number.isFinite(at)) ??
+        starts.find((start) => Number.isFinite(start.at));
+      const failures = starts.flatMap((start) => (start.failedAt ? [start.failedAt] : []));
+      const message = failures.length
+        ? `; "تعذّر تحميل الصفحة" in ${failures.length} of ${linkRuns}, at ${failures.map(seconds).join(', ')}`
+        : '';
+      if (!typical) {
+        const shown = `no first screen${message}, nor 20 s after it`;
+        const label = `${name}, first start of ${who}: first real screen drawn with its pictures, against its own bytes' time (median of ${linkRuns})`;
+        row(label, Number.POSITIVE_INFINITY, shown, SLOW_LINK_RATIO, `≤ ${SLOW_LINK_RATIO}×`);
+        summarize(
+          label,
+          [Number.POSITIVE_INFINITY],
+          shown,
+          SLOW_LINK_RATIO,
+          `≤ ${SLOW_LINK_RATIO}×`,
+        );
+        continue;
+      }
+      const floorMs = SLOW_ROUND_TRIPS * link.latency + typical.own / link.bytesPerMs;
+      const ratio = at / floorMs;
+      const shown =
+        `${ratio.toFixed(2)}× (${seconds(at)}; ${kb(typical.bytes)} in ${typical.requests} ` +
+        `requests; the screen's own ${kb(typical.own)} in ${typical.ownFiles} files need ` +
+        `${seconds(floorMs)}${message})`;
+      const label = `${name}, first start of ${who}: first real screen drawn with its pictures, against its own bytes' time (median of ${linkRuns})`;
+      row(label, ratio, shown, SLOW_LINK_RATIO, `≤ ${SLOW_LINK_RATIO}×`);
+      summarize(label, [ratio], shown, SLOW_LINK_RATIO, `≤ ${SLOW_LINK_RATIO}×`);
+    }
+  }
+});
 
 /**
- * The app's scripts that have come in when its splash screen shows: the page's own script and
- * the app's code, which the page fetches once its splash is painted.
+ * One tap on EDGE: signed in, a provider's card tapped 1.5 s after home is drawn; the time from
+ * the tap until the profile is on top and drawn with its pictures, and the bytes that profile
+ * needs (its code, its style sheets, the pictures of its first view), wherever they came from.
+ * @returns {Promise<{ at: number, own: number, ownFiles: number }>}
  */
-async function splashScripts() {
-  const { context, page } = await phone();
+async function edgeTap() {
+  const { context, page, cdp } = await phone(signedInOwner);
   try {
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('[data-screen="SplashScreen"]')) return;
-        /** @type {BenchWindow} */ (window).__splashScripts = performance
-          .getEntriesByType('resource')
-          .map((entry) => new URL(entry.name).pathname)
-          .concat(
-            Array.from(document.scripts, (script) => script.src && new URL(script.src).pathname),
-          )
-          .filter((path) => path?.endsWith('.js'));
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await page.goto(app.url);
-    const scripts = await page.waitForFunction(
-      () => /** @type {BenchWindow} */ (window).__splashScripts,
+    await slowLink(cdp, EDGE);
+    page.setDefaultTimeout(60_000);
+    await page.goto(slowApp.url, { waitUntil: 'commit' });
+    const home = await onTop(page, 'HomeScreen').then(
+      () => true,
+      () => false,
     );
-    const paths = /** @type {string[]} */ (await scripts.jsonValue());
-    return [...new Set(paths)].map((path) => path.slice(1));
+    if (!home) return { at: Number.POSITIVE_INFINITY, own: 0, ownFiles: 0 };
+    await drawn(page);
+    await page.waitForTimeout(1500);
+    const tappedAt = await page.evaluate(() => performance.now());
+    await screen(page, 'HomeScreen').getByRole('button', { name: 'استوديو ضوء' }).first().click();
+    await onTop(page, 'ProductPage');
+    await drawn(page);
+    return await page.evaluate(
+      ({ tappedAt, module }) => {
+        const at = performance.now() - tappedAt;
+        const profile = document.querySelector('[data-screen="ProductPage"]');
+        const pictures = Array.from(profile?.querySelectorAll('img') ?? [])
+          .filter((img) => {
+            const box = img.getBoundingClientRect();
+            return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+          })
+          .map((img) => new URL(img.currentSrc).pathname);
+        const own = performance
+          .getEntriesByType('resource')
+          .map((entry) => /** @type {PerformanceResourceTiming} */ (entry))
+          .filter((entry) => {
+            const path = new URL(entry.name).pathname;
+            return path.startsWith(`/assets/${module}-`) || pictures.includes(path);
+          });
+        return {
+          at,
+          own: own.reduce((sum, entry) => sum + entry.transferSize, 0),
+          ownFiles: own.length,
+        };
+      },
+      { tappedAt, module: screenModules.ProductPage },
+    );
   } finally {
     await context.close();
   }
+}
+
+await measure('a tap on EDGE', async () => {
+  const tapRuns = Math.max(3, Math.ceil(runs / 4));
+  /** @type {Awaited<ReturnType<typeof edgeTap>>[]} */
+  const taps = [];
+  for (let i = 0; i < tapRuns; i++) taps.push(await edgeTap());
+  const at = median(taps.map((tap) => tap.at));
+  const typical = taps.find((tap) => tap.at === at && Number.isFinite(at));
+  if (!typical) {
+    const label = `EDGE, signed in, a tap on a provider 1.5 s after home is drawn (median of ${tapRuns})`;
+    const shown = `home not reached in ${taps.filter((tap) => !Number.isFinite(tap.at)).length} of ${tapRuns} starts`;
+    row(label, Number.POSITIVE_INFINITY, shown, SLOW_LINK_RATIO, `≤ ${SLOW_LINK_RATIO}×`);
+    summarize(label, [Number.POSITIVE_INFINITY], shown, SLOW_LINK_RATIO, `≤ ${SLOW_LINK_RATIO}×`);
+    return;
+  }
+  // Two round trips: the screen's code, then the pictures it names.
+  const floorMs = 2 * EDGE.latency + typical.own / EDGE.bytesPerMs;
+  const ratio = at / floorMs;
+  const shown =
+    `${ratio.toFixed(2)}× (${seconds(at)}; the profile's own ${kb(typical.own)} in ` +
+    `${typical.ownFiles} files need ${seconds(floorMs)})`;
+  const label = `EDGE, signed in, a tap on a provider 1.5 s after home is drawn: the profile drawn with its pictures, against its own bytes' time (median of ${tapRuns})`;
+  row(label, ratio, shown, SLOW_LINK_RATIO, `≤ ${SLOW_LINK_RATIO}×`);
+  summarize(label, [ratio], shown, SLOW_LINK_RATIO, `≤ ${SLOW_LINK_RATIO}×`);
+});
+
+// --- JavaScript --------------------------------------------------------------------------------
+
+/**
+ * The app's scripts that its splash screen needs to show: the page's own script, the steps of
+ * the app's code it evaluates (its imports on demand) and what those import in turn. The page
+ * asks for more at once (the toolkit's modules on demand, the store's code, the warm-up), which
+ * the splash uses once it shows: those are not counted.
+ */
+async function splashScripts() {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]* src="\/([^"]+)"/.exec(page)?.[1];
+  if (!entry) throw new Error('no entry script in the built page');
+  /** @type {(file: string, pattern: RegExp) => string[]} */
+  const imported = (file, pattern) =>
+    Array.from(readFileSync(join(dist, file), 'utf8').matchAll(pattern), (match) =>
+      join(dirname(file), match[1] ?? ''),
+    );
+  /** @type {Set<string>} */
+  const needed = new Set();
+  /** @type {(file: string) => void} */
+  const add = (file) => {
+    if (needed.has(file)) return;
+    needed.add(file);
+    for (const next of imported(file, /(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)) add(next);
+  };
+  add(entry);
+  for (const step of imported(entry, /import\(["'`]\.\/([^"'`]+\.js)["'`]\)/g)) add(step);
+  return [...needed];
 }
 
 /** @type {(file: string) => number} */

@@ -9,7 +9,9 @@
 //   --port N    serve the build on N (default: E2E_PORT, else any free port)
 // Needs WebKitWebDriver, Xvfb and xdotool (Debian: apt-get install webkit2gtk-driver xvfb
 // xdotool). Without them it prints how to install them and exits 0, or fails when CI is set.
+
 import { execFileSync, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   existsSync,
   mkdirSync,
@@ -217,6 +219,18 @@ writeFileSync(
   page.replace(policy, (tag) => `${tag}\n    <script src="${probePath}"></script>`),
 );
 writeFileSync(join(served, 'probe.js'), `(${probe})(${JSON.stringify(problemsKey)});\n`);
+// The worker keeps a page only if it is the one its list names, by hash: the list names the page
+// served here, probe and all.
+const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+const pageRecord = /"integrity":"sha384-[\w+/=]+"(,"revision":"[0-9a-f]+","url":"index\.html")/;
+if (!pageRecord.test(worker)) await stop("the worker's list has no hash for the page.");
+const pageHash = createHash('sha384')
+  .update(readFileSync(join(served, 'index.html')))
+  .digest('base64');
+writeFileSync(
+  join(served, 'sw.js'),
+  worker.replace(pageRecord, (_, rest) => `"integrity":"sha384-${pageHash}"${rest}`),
+);
 
 /**
  * While off, the server answers nothing of the app: only the worker's cache can start it. While
@@ -259,6 +273,7 @@ const server = await serve(async (path) => {
     return undefined;
   }
   if (path === '/' || path === '/index.html') return join(served, 'index.html');
+  if (path === '/sw.js') return join(served, 'sw.js');
   const file = join(dist, path);
   const held = silenced;
   if (

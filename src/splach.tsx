@@ -24,6 +24,7 @@ export function SplashScreen() {
   const [storeFailed, setStoreFailed] = useState(false);
   // Past its three seconds, while the store's code or the first screen's is still coming.
   const [late, setLate] = useState(false);
+  const [logoCopy] = useState(pageLogoCopy);
   // An installed app's shortcut opens its screen above a stored session's home screen.
   const [shortcut] = useState(takeStartShortcut);
 
@@ -94,7 +95,13 @@ export function SplashScreen() {
       ) : (
         // The page's main content, the logo, in the main landmark as every screen's content is.
         <main className={styles.main}>
-          <Picture ref={logo} className={styles.logo} name="images/logo.jpg" alt={BRAND} />
+          <Picture
+            ref={logo}
+            className={styles.logo}
+            name="images/logo.jpg"
+            modern={logoCopy}
+            alt={BRAND}
+          />
           {late && (
             <div className={styles.progress}>
               <IonProgressBar type="indeterminate" aria-label="جارٍ التحميل" />
@@ -108,6 +115,15 @@ export function SplashScreen() {
 
 /** The screens a start can open first, by where the stored session leads. */
 const firstScreens = { onboarding: OnboardingScreen, home: HomeScreen, login: LoginPage };
+
+/**
+ * The copy of the logo that the built page holds itself, which this splash draws too: it is there
+ * at once, where a request for the file would take a round trip.
+ */
+function pageLogoCopy(): string | undefined {
+  const source = document.querySelector<HTMLSourceElement>('#boot-splash source');
+  return source?.srcset.startsWith('data:') ? source.srcset : undefined;
+}
 
 /**
  * Removes the splash that index.html drew, once this identical one is on screen; in the shells

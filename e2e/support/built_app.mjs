@@ -2,7 +2,7 @@
 // screenshots, the WebKit run, the offline and release tests): building it into a folder,
 // serving a folder on loopback, and a phone to open it on.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -83,8 +83,9 @@ const compressed = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanife
  * Serves files on 127.0.0.1; `route` maps a request path to a file, or undefined for "not
  * found", or to a promise of either (the answer waits for it, as on a silent network). Port 0
  * takes any free port. With `gzip`, text goes out compressed to a browser that accepts it, as
- * from a web host; the built files under `/assets/` may be kept for good, as a host says of
- * files named by their content. Resolves to the address and a way to stop.
+ * from a web host: from the build's Brotli copy beside the file where there is one and the
+ * browser accepts Brotli, else gzip; the built files under `/assets/` may be kept for good, as a
+ * host says of files named by their content. Resolves to the address and a way to stop.
  * @param {(path: string) => string | undefined | Promise<string | undefined>} route
  * @param {number} wantedPort
  * @param {{ gzip?: boolean }} [options]
@@ -102,11 +103,14 @@ export function serve(route, wantedPort, { gzip = false } = {}) {
       if (path.startsWith('/assets/')) {
         res.setHeader('cache-control', 'public, max-age=31536000, immutable');
       }
-      if (
-        gzip &&
-        compressed.has(extname(file)) &&
-        /gzip/.test(req.headers['accept-encoding'] ?? '')
-      ) {
+      const accepted = req.headers['accept-encoding'] ?? '';
+      const text = gzip && compressed.has(extname(file));
+      if (text && /\bbr\b/.test(accepted) && existsSync(`${file}.br`)) {
+        res.writeHead(200, { 'content-type': type, 'content-encoding': 'br' });
+        res.end(readFileSync(`${file}.br`));
+        return;
+      }
+      if (text && /gzip/.test(accepted)) {
         res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
         res.end(gzipSync(body));
         return;

@@ -66,6 +66,7 @@ const painted = (): Promise<number | undefined> =>
  */
 function loadFailed(): Promise<void> {
   if (!bootSplash) return new Promise(() => undefined);
+  // The whole picture goes: an image taken out of it alone would fetch its fallback.
   picture?.remove();
   bootSplash.setAttribute('data-failed', '');
   bootSplash.querySelector<HTMLElement>('#boot-failed h1')?.focus({ preventScroll: true });

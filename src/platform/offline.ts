@@ -2,7 +2,7 @@
 
 import { registerSW } from 'virtual:pwa-register';
 import { Capacitor } from '@capacitor/core';
-import { firstScreenDrawn } from './first_screen';
+import { firstScreenDrawn, savingData } from './first_screen';
 import { framesDrawn } from './next_task';
 import { restartAtSafeMoment } from './release';
 
@@ -22,6 +22,9 @@ export function startOfflineSupport(starting: () => boolean): void {
     void forgetWorkers();
     return;
   }
+  // The offline copy is the whole build, pictures and every screen included: where the user saves
+  // data it waits for a start that does not, and a copy already kept goes on serving meanwhile.
+  if (savingData()) return;
   void register(starting).catch(() => undefined);
 }
 
@@ -106,6 +109,11 @@ async function register(starting: () => boolean): Promise<void> {
     onNeedReload: () => undefined,
     onRegisteredSW: (_url, registration) => {
       if (!registration) return;
+      // A worker that installs keeps the pictures in the format this page draws them in.
+      tellPictureFormat(registration.installing);
+      registration.addEventListener('updatefound', () =>
+        tellPictureFormat(registration.installing),
+      );
       document.addEventListener('visibilitychange', () => {
         if (document.visibilityState !== 'visible') return;
         if (Date.now() - lastCheck < UPDATE_CHECK_GAP_MS) return;
@@ -114,6 +122,31 @@ async function register(starting: () => boolean): Promise<void> {
       });
     },
   });
+}
+
+/**
+ * Tells an installing worker which copies of the pictures this page uses: the AVIF ones, the PNG
+ * and JPEG fallbacks, or both (a browser that draws AVIF may still fetch a fallback it never
+ * shows, as WebKit does).
+ */
+function tellPictureFormat(worker: ServiceWorker | null): void {
+  const drawn = Array.from(
+    document.querySelectorAll<HTMLImageElement>('picture img'),
+    (img) => img.currentSrc,
+  ).filter(Boolean);
+  if (!worker || drawn.length === 0) return;
+  const avif = (src: string) => /\.avif$|^data:image\/avif/.test(src);
+  const fallbackFetched = performance
+    .getEntriesByType('resource')
+    .some((entry) => /\/images\/.*\.(?:png|jpe?g)$/.test(new URL(entry.name).pathname));
+  const format = drawn.every(avif)
+    ? fallbackFetched
+      ? 'both'
+      : 'avif'
+    : drawn.some(avif)
+      ? 'both'
+      : 'fallback';
+  worker.postMessage({ type: 'PICTURES', format });
 }
 
 /** The lock that every open run holds, shared, for as long as it is open. */

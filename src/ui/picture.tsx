@@ -9,6 +9,8 @@ type PictureProps = Omit<ComponentProps<'img'>, 'src' | 'alt'> & {
   alt: string;
   /** The width of the larger copy a tablet or a laptop draws instead, where there is one. */
   wideWidth?: number;
+  /** The address of its AVIF copy, where that is not the file beside it. */
+  modern?: string | undefined;
 };
 
 /** A tablet or a laptop, as the style sheets name it: at least 600 wide and more than 480 high. */
@@ -18,7 +20,7 @@ const WIDE_SCREEN = '(min-width: 600px) and (min-height: 481px)';
  * One of the app's pictures: its AVIF copy where the browser draws AVIF, else the PNG or JPEG
  * under the same name. Laid out as the picture element alone would be.
  */
-export function Picture({ name, alt, wideWidth, ...picture }: PictureProps) {
+export function Picture({ name, alt, wideWidth, modern, ...picture }: PictureProps) {
   return (
     <picture className={styles.picture}>
       {wideWidth !== undefined && (
@@ -28,7 +30,7 @@ export function Picture({ name, alt, wideWidth, ...picture }: PictureProps) {
           srcSet={picturePath(modernName(name, wideWidth))}
         />
       )}
-      <source type="image/avif" srcSet={picturePath(modernName(name))} />
+      <source type="image/avif" srcSet={modern ?? picturePath(modernName(name))} />
       <img {...picture} src={picturePath(name)} alt={alt} />
     </picture>
   );
