@@ -123,7 +123,7 @@ const cases: Case[] = [
 for (const motion of ['no-preference', 'reduce'] as const) {
   test.describe(`with the system's motion setting at ${motion}`, () => {
     for (const { name, before, open, lower } of cases) {
-      test(`${name}: what lies below the first view comes once the screen has opened, and nothing in view moves`, async ({
+      test(`${name}: what lies below the first view comes once the screen has opened, before it is at rest, and nothing in view moves`, async ({
         page,
       }) => {
         await page.emulateMedia({ reducedMotion: motion });
@@ -131,6 +131,8 @@ for (const motion of ['no-preference', 'reduce'] as const) {
         await before(page);
         await open(page, noteFirstView(name));
         await onTop(page, name);
+        // A screen at rest is a whole one: what a test or a script does next finds it all.
+        expect(await screen(page, name).locator('[data-reserved]').count()).toBe(0);
         await expect(lower(page)).toBeVisible();
         await settle(page);
         const atEnd = await page.evaluate(() => (window as Watched).__elementsAtEnd);

@@ -192,7 +192,8 @@ const LONG_FRAME_MS = 33;
  */
 const rows = [];
 /**
- * The shorter table for the README: one line per measure, groups of interactions on one line.
+ * The shorter table at the head of the report: one line per measure, groups of interactions on
+ * one line.
  * @type {Row[]}
  */
 const summary = [];
@@ -215,7 +216,7 @@ function row(measure, value, shown, budget, budgetShown) {
 }
 
 /**
- * One line of the README's table; `values` are the figures held against `budget`.
+ * One line of the report's short table; `values` are the figures held against `budget`.
  * @param {string} measure
  * @param {number[]} values
  * @param {string} shown
@@ -1210,7 +1211,7 @@ const cardHeading = (text) => ({ selector: '[data-screen="PaymentPage"] h3', tex
 
 /**
  * The interactions, in the order a run makes them; `push` marks the opening of a screen, `group`
- * the line of the README's table that gives it.
+ * the line of the report's short table that gives it.
  * @type {{ key: string, label: string, push?: boolean, group?: string }[]}
  */
 const interactions = [
@@ -1231,7 +1232,7 @@ const interactions = [
   { key: 'drawer', label: 'the drawer, by its swipe (from the first move)', group: 'drawer' },
 ];
 
-/** The README's lines for the interactions, by group. */
+/** The short table's lines for the interactions, by group. */
 const groups = {
   push: 'first visible frame: home → profile, → order review, → payment; AI search → results',
   taps: 'first visible frame: a tab, a service, each of the three payment methods',
@@ -1841,6 +1842,17 @@ if (options.report) {
         "between the first paint and the first real screen, at 4×; Lighthouse's mobile audit " +
         '(its own simulated slow network and 4× CPU) gives the median of three runs.',
       '',
+      '## In short',
+      '',
+      '| measure | last run | budget |',
+      '|---|---|---|',
+      ...summary.map(
+        (line) =>
+          `| ${line.measure} | ${line.shown}${line.within ? '' : ' (over budget)'} | ${line.budget ?? ''} |`,
+      ),
+      '',
+      '## Every figure',
+      '',
       table,
       '',
       machine,
@@ -1849,31 +1861,6 @@ if (options.report) {
       ...(choices >= 0 ? [kept.slice(choices).trimEnd(), ''] : []),
     ].join('\n'),
   );
-}
-if (options.report) {
-  // The README's table is the short form of the same run, between its two markers.
-  const start = '<!-- bench:start -->';
-  const end = '<!-- bench:end -->';
-  const readmeFile = join(dirname(fileURLToPath(import.meta.url)), '..', 'README.md');
-  const readme = readFileSync(readmeFile, 'utf8');
-  const from = readme.indexOf(start);
-  const to = readme.indexOf(end);
-  if (from >= 0 && to > from) {
-    const short = [
-      '| measure | last run | budget |',
-      '|---|---|---|',
-      ...summary.map(
-        (line) =>
-          `| ${line.measure} | ${line.shown}${line.within ? '' : ' (over budget)'} | ${line.budget ?? ''} |`,
-      ),
-      '',
-      machine,
-    ].join('\n');
-    writeFileSync(
-      readmeFile,
-      `${readme.slice(0, from + start.length)}\n${short}\n${readme.slice(to)}`,
-    );
-  }
 }
 const missed = rows.filter((line) => line.budget !== undefined && !line.within && !line.failed);
 if (failures.length || missed.length) {

@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { whenEntered } from '../../platform/entered';
 import { prefersReducedMotion } from '../../platform/motion';
 
@@ -28,7 +29,14 @@ export function AfterTransition({ reserve, children }: AfterTransitionProps) {
   useLayoutEffect(() => {
     const element = placeholder.current;
     if (!element) return;
-    return whenEntered(element, () => setEntered(true));
+    // Drawn in the task in which the transition ends, before the stack calls the screen at rest,
+    // so that a screen at rest is a whole one. Where it has ended already, this effect draws it.
+    let drawing = true;
+    const cancel = whenEntered(element, () =>
+      drawing ? setEntered(true) : flushSync(() => setEntered(true)),
+    );
+    drawing = false;
+    return cancel;
   }, []);
   useLayoutEffect(() => {
     if (!entered || prefersReducedMotion()) return;
