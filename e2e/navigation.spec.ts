@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { AT_REST } from '../src/config/facts.mjs';
+import { AT_REST, BELOW_FIRST_VIEW_FADE } from '../src/config/facts.mjs';
 import type { StackName } from '../src/screens/registry';
 import {
   expect,
@@ -201,28 +201,33 @@ test.describe('the mark of the screen at rest', () => {
    * whether that screen was then still moving (an animation running on it) or out of place.
    */
   async function recordMarks(page: Page, mark: string) {
-    await page.evaluate((mark) => {
-      const seen: { screen: string; marked: boolean; moving: boolean; top: number }[] = [];
-      (window as unknown as { marks: typeof seen }).marks = seen;
-      new MutationObserver((changes) => {
-        for (const change of changes) {
-          const page = change.target as HTMLElement;
-          // The drawer inside the home screen carries a mark of its own.
-          if (page.parentElement?.tagName !== 'ION-NAV') continue;
-          seen.push({
-            screen: page.querySelector('[data-screen]')?.getAttribute('data-screen') ?? '?',
-            marked: page.hasAttribute(mark),
-            moving: page
-              .getAnimations({ subtree: true })
-              .some((animation) => animation.playState === 'running'),
-            top: Math.round(page.getBoundingClientRect().top),
-          });
-        }
-      }).observe(document.querySelector('ion-nav') as Node, {
-        subtree: true,
-        attributeFilter: [mark],
-      });
-    }, mark);
+    await page.evaluate(
+      ([mark, fade]) => {
+        const seen: { screen: string; marked: boolean; moving: boolean; top: number }[] = [];
+        (window as unknown as { marks: typeof seen }).marks = seen;
+        new MutationObserver((changes) => {
+          for (const change of changes) {
+            const page = change.target as HTMLElement;
+            // The drawer inside the home screen carries a mark of its own.
+            if (page.parentElement?.tagName !== 'ION-NAV') continue;
+            seen.push({
+              screen: page.querySelector('[data-screen]')?.getAttribute('data-screen') ?? '?',
+              marked: page.hasAttribute(mark),
+              // What lies below a pushed screen's first view fades in as the change ends: it
+              // moves nothing.
+              moving: page
+                .getAnimations({ subtree: true })
+                .some((animation) => animation.playState === 'running' && animation.id !== fade),
+              top: Math.round(page.getBoundingClientRect().top),
+            });
+          }
+        }).observe(document.querySelector('ion-nav') as Node, {
+          subtree: true,
+          attributeFilter: [mark],
+        });
+      },
+      [mark, BELOW_FIRST_VIEW_FADE] as const,
+    );
     return () =>
       page.evaluate(
         () =>

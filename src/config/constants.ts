@@ -5,6 +5,7 @@ import { RoleTitle as roleTitles, SessionKey as sessionKey } from './facts.mjs';
 export {
   ADVANCE_MS,
   AT_REST,
+  BELOW_FIRST_VIEW_FADE,
   BRAND,
   NOTICE_MS,
   PAGE_MESSAGE_AFTER_MS,

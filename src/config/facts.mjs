@@ -84,3 +84,9 @@ export const STORE_PREFIX = 'CapacitorStorage.';
  * the bench and the scripts wait for it rather than guess from the animations running.
  */
 export const AT_REST = 'data-at-rest';
+
+/**
+ * The name of the fade in which what lies below a pushed screen's first view comes, as its
+ * transition ends: it moves nothing, so the screen is at rest while it runs.
+ */
+export const BELOW_FIRST_VIEW_FADE = 'below-first-view';

@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { BELOW_FIRST_VIEW_FADE } from '../../config/constants';
 import { whenEntered } from '../../platform/entered';
 import { prefersReducedMotion } from '../../platform/motion';
 
@@ -41,7 +42,11 @@ export function AfterTransition({ reserve, children }: AfterTransitionProps) {
   useLayoutEffect(() => {
     if (!entered || prefersReducedMotion()) return;
     for (let at = start.current?.nextElementSibling; at && at !== end.current; ) {
-      at.animate([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'ease-out' });
+      at.animate([{ opacity: 0 }, { opacity: 1 }], {
+        duration: FADE_MS,
+        easing: 'ease-out',
+        id: BELOW_FIRST_VIEW_FADE,
+      });
       at = at.nextElementSibling;
     }
   }, [entered]);
