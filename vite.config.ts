@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { Connect, Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
@@ -178,37 +178,45 @@ function codeFiles(): Plugin {
   };
 }
 
+/** A middleware of `vite preview`, told the folder of the build it serves. */
+function previewMiddleware(
+  name: string,
+  handle: (outDir: string, ...middleware: Parameters<Connect.NextHandleFunction>) => void,
+): Plugin {
+  let outDir = 'dist';
+  return {
+    name,
+    apply: 'serve',
+    configResolved: (config) => {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configurePreviewServer: (server) => {
+      server.middlewares.use((req, res, next) => handle(outDir, req, res, next));
+    },
+  };
+}
+
 /**
  * Under `vite preview`, a file missing from the build's `assets/` or `images/` is answered 404
  * rather than with the app's page, as the built app's own server does: a missing script or
  * picture then fails as one.
  */
 function missingFilesNotFound(): Plugin {
-  let outDir = 'dist';
-  return {
-    name: 'zayrova-missing-files-not-found',
-    apply: 'serve',
-    configResolved: (config) => {
-      outDir = resolve(config.root, config.build.outDir);
-    },
-    configurePreviewServer: (server) => {
-      server.middlewares.use((req, res, next) => {
-        const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-        const inFolder = path.startsWith('/assets/') || path.startsWith('/images/');
-        if (inFolder && !path.includes('..') && !existsSync(join(outDir, path))) {
-          res.statusCode = 404;
-          res.end();
-          return;
-        }
-        // A built file's name changes with its content: it may be kept for good, as a host
-        // keeps it, and the app's import of code it fetched itself then comes from the cache.
-        if (path.startsWith('/assets/')) {
-          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
-        }
-        next();
-      });
-    },
-  };
+  return previewMiddleware('zayrova-missing-files-not-found', (outDir, req, res, next) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const inFolder = path.startsWith('/assets/') || path.startsWith('/images/');
+    if (inFolder && !path.includes('..') && !existsSync(join(outDir, path))) {
+      res.statusCode = 404;
+      res.end();
+      return;
+    }
+    // A built file's name changes with its content: it may be kept for good, as a host
+    // keeps it, and the app's import of code it fetched itself then comes from the cache.
+    if (path.startsWith('/assets/')) {
+      res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+    }
+    next();
+  });
 }
 
 let builtInto = 'dist';
@@ -256,30 +264,20 @@ const textTypes: Record<string, string> = {
  * compresses with gzip on the fly).
  */
 function compressedCopiesServed(): Plugin {
-  let outDir = 'dist';
-  return {
-    name: 'zayrova-compressed-copies-served',
-    apply: 'serve',
-    configResolved: (config) => {
-      outDir = resolve(config.root, config.build.outDir);
-    },
-    configurePreviewServer: (server) => {
-      server.middlewares.use((req, res, next) => {
-        const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-        const file = join(outDir, path === '/' ? 'index.html' : path);
-        const accepts = /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''));
-        if (!accepts || path.includes('..') || !compressible.test(file)) return next();
-        if (!existsSync(`${file}.br`) || !statSync(file).isFile()) return next();
-        const type = textTypes[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream';
-        res.writeHead(200, {
-          'content-type': type,
-          'content-encoding': 'br',
-          vary: 'Accept-Encoding',
-        });
-        res.end(readFileSync(`${file}.br`));
-      });
-    },
-  };
+  return previewMiddleware('zayrova-compressed-copies-served', (outDir, req, res, next) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = join(outDir, path === '/' ? 'index.html' : path);
+    const accepts = /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (!accepts || path.includes('..') || !compressible.test(file)) return next();
+    if (!existsSync(`${file}.br`) || !statSync(file).isFile()) return next();
+    const type = textTypes[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream';
+    res.writeHead(200, {
+      'content-type': type,
+      'content-encoding': 'br',
+      vary: 'Accept-Encoding',
+    });
+    res.end(readFileSync(`${file}.br`));
+  });
 }
 
 /** The narrow screenshots Chrome shows in its install dialog, copied from docs/screenshots. */
