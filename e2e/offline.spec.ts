@@ -168,6 +168,23 @@ test.describe('the offline copy keeps only what the build made', () => {
   });
   test.afterAll(() => portal.close());
 
+  /** A start through the portal on the test's clock, up to the introduction. */
+  async function startThroughPortal(page: Page) {
+    await page.clock.install();
+    await page.goto(portal.url);
+    await passSplash(page);
+    await expectStack(page, ['OnboardingScreen']);
+  }
+
+  /** A later start on the same phone shows the app: the introduction turns its page. */
+  async function laterStartShowsApp(page: Page) {
+    const later = await reopen(page);
+    await startThroughPortal(later);
+    await settle(later);
+    await nextIntroductionPage(later);
+    return later;
+  }
+
   /** Once the worker of this start has been installed and activated, or has given up. */
   async function workerSettled(page: Page) {
     await expect.poll(() => portal.asked.includes('/sw.js')).toBe(true);
@@ -185,32 +202,20 @@ test.describe('the offline copy keeps only what the build made', () => {
     page,
     problems,
   }) => {
-    await page.clock.install();
     // The login page takes over the link once the worker's script has come, while the worker
     // saves the build (its own scripts spared, or it would not run at all).
     portal.answerAllAfter('/sw.js', /^\/(?:sw|workbox-[\w-]+)\.js$/);
-    await page.goto(portal.url);
-    await passSplash(page);
-    await expectStack(page, ['OnboardingScreen']);
+    await startThroughPortal(page);
     await workerSettled(page);
     // What the page itself fetched meanwhile failed as the login page's answers make it fail.
     problems.splice(0, problems.length);
 
     portal.answerAll(false);
-    const later = await reopen(page);
-    await later.clock.install();
-    await later.goto(portal.url);
-    await passSplash(later);
-    await expectStack(later, ['OnboardingScreen']);
-    await settle(later);
-    await nextIntroductionPage(later);
+    await laterStartShowsApp(page);
   });
 
   test('a copy found wrong at a start is dropped and fetched again', async ({ page }) => {
-    await page.clock.install();
-    await page.goto(portal.url);
-    await passSplash(page);
-    await expectStack(page, ['OnboardingScreen']);
+    await startThroughPortal(page);
     await workerActive(page);
     // Every file of the copy holds a login page, as an older worker could have kept them.
     const poisoned = await page.evaluate(async (html) => {
@@ -229,13 +234,7 @@ test.describe('the offline copy keeps only what the build made', () => {
     }, loginPage);
     expect(poisoned).toBeGreaterThan(50);
 
-    const later = await reopen(page);
-    await later.clock.install();
-    await later.goto(portal.url);
-    await passSplash(later);
-    await expectStack(later, ['OnboardingScreen']);
-    await settle(later);
-    await nextIntroductionPage(later);
+    const later = await laterStartShowsApp(page);
     // The app's code, which this start used, is kept again as the build made it.
     const kept = await later.evaluate(async () => {
       for (const name of await caches.keys()) {
@@ -251,10 +250,7 @@ test.describe('the offline copy keeps only what the build made', () => {
   test('in a browser that draws AVIF, the worker never fetches the PNG and JPEG copies', async ({
     page,
   }) => {
-    await page.clock.install();
-    await page.goto(portal.url);
-    await passSplash(page);
-    await expectStack(page, ['OnboardingScreen']);
+    await startThroughPortal(page);
     await workerActive(page);
     const pictures = portal.asked.filter((path) => path.startsWith('/images/'));
     expect(pictures.filter((path) => /\.avif$/.test(path)).length).toBeGreaterThan(10);
